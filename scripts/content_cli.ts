@@ -1,0 +1,51 @@
+// Tools for authors and reviewers of the study content.
+//   content questions             the question bank as JSON
+//   content output 57             what program 57 prints for its recorded input
+//   content write-output 57-60    records what those programs print as their Output
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { questionsDir, readQuestionSources } from './content/question_source.ts';
+import { runRecord } from './content/check_questions.ts';
+import { runOf } from './content/question_rules.ts';
+import { buildQuestionsList } from './content/assemble.ts';
+
+const [command, arg] = process.argv.slice(2);
+const records = readQuestionSources(process.cwd());
+
+function pick(spec: string | undefined) {
+  if (!spec) throw new Error('name the records, for example 57 or 57-60');
+  const [a, b] = spec.split('-').map(Number);
+  return records.filter((r) => r.no >= a && r.no <= (b ?? a));
+}
+
+if (command === 'questions') {
+  console.log(JSON.stringify(buildQuestionsList(records, 'https://example.invalid'), null, 2));
+} else if (command === 'output' || command === 'write-output') {
+  for (const r of pick(arg)) {
+    const res = await runRecord(r);
+    if (res.stdout === undefined) {
+      console.error(`#${r.no}: ${res.problems.join('; ')}`);
+      continue;
+    }
+    if (command === 'output') {
+      process.stdout.write(res.stdout);
+      continue;
+    }
+    if (runOf(r.no) === 'pattern') {
+      console.error(`#${r.no}: a pattern's output is its rows; write them in the question`);
+      continue;
+    }
+    if (!res.stdout.endsWith('\n') || /^\s*\n|\n\s*\n$/.test(res.stdout)) {
+      console.error(`#${r.no}: output must end with a line break and neither start nor end with an empty line`);
+      continue;
+    }
+    const file = join(questionsDir(process.cwd()), r.file);
+    const text = readFileSync(file, 'utf8');
+    const next = text.replace(/## Output\n[\s\S]*?(?=\n## |$)/, `## Output\n${res.stdout}`);
+    writeFileSync(file, next);
+    console.log(`#${r.no}: output recorded${res.problems.length ? ` (still: ${res.problems.join('; ')})` : ''}`);
+  }
+} else {
+  console.error('usage: content questions | output N[-M] | write-output N[-M]');
+  process.exitCode = 2;
+}
