@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Renders the app's own artwork (scripts/art/*.svg) to the PNG files the screens name.
+# Run it after changing a drawing; the PNGs are committed so a build needs no image tools.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+art=scripts/art
+out=public/images
+mkdir -p "$out/logo" "$out/splash" "$out/icons" "$out/Banners"
+png() { convert -background none -density 96 "$1" -resize "$3" -strip "PNG32:$2"; }
+png "$art/logo.svg" "$out/logo/logo.png" 512x512
+png "$art/logo_white.svg" "$out/logo/logo_white.png" 512x512
+for i in 0 1 2; do png "$art/welcome_splash$i.svg" "$out/splash/welcome_splash$i.png" 600x480; done
+convert -background '#FFFFFF' "$art/logo.svg" -resize 160x160 -gravity center -extent 192x192 -strip "PNG32:$out/icons/icon-192.png"
+convert -background '#FFFFFF' "$art/logo.svg" -resize 420x420 -gravity center -extent 512x512 -strip "PNG32:$out/icons/icon-512.png"
+for f in "$art"/extra/*.svg; do
+  [ -e "$f" ] || continue
+  name=$(basename "$f" .svg)
+  dest=$(sed -n 's/.*data-out="\([^"]*\)".*/\1/p' "$f" | head -1)
+  convert -background none "$f" -strip "PNG32:$out/${dest:-$name.png}"
+done
+echo "images written to $out"
