@@ -1,9 +1,13 @@
 using System;
+using System.Globalization;
 
 class Program
 {
     static void Main()
     {
+        // A decimal point is always a point, whatever the computer's language settings.
+        CultureInfo.CurrentCulture = CultureInfo.InvariantCulture;
+
         Console.Write("Enter the radius: ");
         double radius = double.Parse(Console.ReadLine());
 

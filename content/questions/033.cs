@@ -1,0 +1,26 @@
+using System;
+using System.Globalization;
+
+class Program
+{
+    static void Main()
+    {
+        CultureInfo.CurrentCulture = CultureInfo.InvariantCulture;
+
+        Console.Write("Enter the principal: ");
+        double principal = double.Parse(Console.ReadLine());
+
+        Console.Write("Enter the yearly interest rate in percent: ");
+        double rate = double.Parse(Console.ReadLine());
+
+        Console.Write("Enter the number of years: ");
+        int years = int.Parse(Console.ReadLine());
+
+        // Each year the balance is multiplied by the same growth factor.
+        double amount = principal * Math.Pow(1 + rate / 100, years);
+        double interest = amount - principal;
+
+        Console.WriteLine($"Amount after {years} years: {amount:F2}");
+        Console.WriteLine($"Compound interest: {interest:F2}");
+    }
+}

@@ -1,0 +1,21 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of terms: ");
+        int n = int.Parse(Console.ReadLine());
+
+        for (int i = 1; i <= n; i++)
+        {
+            // A comma goes before every term except the first.
+            if (i > 1)
+            {
+                Console.Write(", ");
+            }
+            Console.Write(i * i);
+        }
+        Console.WriteLine();
+    }
+}

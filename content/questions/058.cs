@@ -1,0 +1,24 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of terms: ");
+        int n = int.Parse(Console.ReadLine());
+
+        int odd = 1;
+        for (int count = 1; count <= n; count++)
+        {
+            Console.Write(odd);
+            if (count < n)
+            {
+                Console.Write(", ");
+            }
+
+            // Odd numbers are two apart.
+            odd += 2;
+        }
+        Console.WriteLine();
+    }
+}

@@ -1,0 +1,18 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("How many terms? ");
+        int terms = int.Parse(Console.ReadLine());
+
+        // A long holds up to 19 ones; an int overflows after 10.
+        long term = 0;
+        for (int i = 1; i <= terms; i++)
+        {
+            term = term * 10 + 1;
+            Console.WriteLine(term);
+        }
+    }
+}

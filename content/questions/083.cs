@@ -1,0 +1,18 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("How many terms? ");
+        int terms = int.Parse(Console.ReadLine());
+
+        int triangular = 0;
+        for (int k = 1; k <= terms; k++)
+        {
+            // The kth triangular number is the one before it plus k.
+            triangular += k;
+            Console.WriteLine($"Term {k}: {triangular}");
+        }
+    }
+}

@@ -1,0 +1,23 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        int number;
+        bool isValid;
+        do
+        {
+            Console.Write("Enter a number from 1 to 10: ");
+            // TryParse returns false instead of crashing when the text is not a number.
+            isValid = int.TryParse(Console.ReadLine(), out number) && number >= 1 && number <= 10;
+            if (!isValid)
+            {
+                Console.WriteLine("That is not a number from 1 to 10. Please try again.");
+            }
+        }
+        while (!isValid);
+
+        Console.WriteLine($"Thank you. You entered {number}.");
+    }
+}

@@ -1,0 +1,20 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("How many terms? ");
+        int terms = int.Parse(Console.ReadLine());
+
+        const int First = 1;
+        const int Step = 3;
+
+        int term = First;
+        for (int i = 1; i <= terms; i++)
+        {
+            Console.WriteLine($"Term {i}: {term}");
+            term += Step;
+        }
+    }
+}
