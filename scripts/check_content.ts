@@ -1,13 +1,16 @@
 // The content check: every record of the study content against its rules, every program
-// compiled and run. `tsx scripts/check_content.ts [questions|course] [--only 1-58] [--no-run]`
+// compiled and run. `tsx scripts/check_content.ts [questions|course] [--only 1-58] [--no-run] [--json out.json]`
+import { writeFileSync } from 'node:fs';
 import { readQuestionSources, ContentError } from './content/question_source.ts';
-import { checkQuestions, type Finding } from './content/check_questions.ts';
+import { checkQuestions } from './content/check_questions.ts';
 import { checkCourse } from './content/check_course.ts';
 
 const args = process.argv.slice(2);
-const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const only = option('--only');
+const jsonOut = option('--json');
 const execute = !args.includes('--no-run');
-const parts = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--only');
+const parts = args.filter((a, i) => !a.startsWith('--') && !['--only', '--json'].includes(args[i - 1]));
 const want = (name: string) => parts.length === 0 || parts.includes(name);
 
 function inRange(no: number): boolean {
@@ -18,29 +21,32 @@ function inRange(no: number): boolean {
   });
 }
 
-let failures = 0;
-const report = (what: string, findings: Finding[], label: (f: Finding) => string) => {
-  for (const f of findings) console.log(`${what} ${label(f)}: ${f.problem}`);
-  failures += findings.length;
-};
+// Each record, and each lecture, is one check; problems of the whole set count on their own.
+let passed = 0;
+let failed = 0;
 
 try {
   if (want('questions')) {
     const records = readQuestionSources(process.cwd()).filter((r) => inRange(r.no));
     const findings = await checkQuestions(records, { whole: !only, execute });
-    report('question', findings, (f) => (f.no === null ? 'bank' : `#${f.no}`));
+    for (const f of findings) console.log(`question ${f.no === null ? 'bank' : `#${f.no}`}: ${f.problem}`);
+    const broken = new Set(findings.filter((f) => f.no !== null).map((f) => f.no));
+    passed += records.length - broken.size;
+    failed += broken.size + findings.filter((f) => f.no === null).length;
     console.log(`questions: ${records.length} records checked, ${findings.length} problems`);
   }
   if (want('course') && !only) {
     const findings = await checkCourse(process.cwd(), { execute });
     for (const f of findings) console.log(`course ${f.where}: ${f.problem}`);
-    failures += findings.length;
+    const lectures = new Set(findings.map((f) => /^lecture \d+/.exec(f.where)?.[0] ?? f.where));
+    passed += 9 - [...lectures].filter((l) => l.startsWith('lecture')).length;
+    failed += lectures.size;
     console.log(`course: ${findings.length} problems`);
   }
 } catch (err) {
-  if (err instanceof ContentError) {
-    console.log(`content: ${err.message}`);
-    failures++;
-  } else throw err;
+  if (!(err instanceof ContentError)) throw err;
+  console.log(`content: ${err.message}`);
+  failed++;
 }
-process.exitCode = failures ? 1 : 0;
+if (jsonOut) writeFileSync(jsonOut, JSON.stringify({ passed, failed }));
+process.exitCode = failed ? 1 : 0;

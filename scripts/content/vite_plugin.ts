@@ -1,0 +1,43 @@
+// Serves the authored study content to the app as virtual modules, assembled at build time
+// from content/, so nothing generated is committed.
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { readQuestionSources } from './question_source.ts';
+import { buildQuestionsList } from './assemble.ts';
+import { readCourse } from './course_source.ts';
+
+const MODULES: Record<string, (root: string) => unknown> = {
+  // Flowchart addresses keep only their path here; the app puts the maker's site in front.
+  'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
+  'virtual:course': (root) => readCourse(root),
+};
+
+export function contentPlugin(root = process.cwd()): Plugin {
+  const contentDir = resolve(root, 'content');
+  return {
+    name: 'study-content',
+    resolveId(id) {
+      return id in MODULES ? '\0' + id : null;
+    },
+    load(id) {
+      if (!id.startsWith('\0virtual:')) return null;
+      const name = id.slice(1);
+      const data = MODULES[name]?.(root);
+      if (data === undefined) return null;
+      this.addWatchFile(contentDir);
+      // JSON.parse of a string literal is faster to start than the same object as code.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
+    },
+    configureServer(server) {
+      server.watcher.add(contentDir);
+      server.watcher.on('change', (file) => {
+        if (!file.startsWith(contentDir)) return;
+        for (const name of Object.keys(MODULES)) {
+          const mod = server.moduleGraph.getModuleById('\0' + name);
+          if (mod) server.moduleGraph.invalidateModule(mod);
+        }
+        server.ws.send({ type: 'full-reload' });
+      });
+    },
+  };
+}

@@ -1,0 +1,66 @@
+// What `npm start` and `npm test` make sure of before they run: the npm dependencies, and
+// the system programs (Mono for the C# checks, Chromium for the browser journeys).
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { delimiter, join } from 'node:path';
+
+const STAMP = join('node_modules', '.deps-stamp');
+
+function lockHash() {
+  return createHash('sha256').update(readFileSync('package-lock.json')).update(readFileSync('package.json')).digest('hex');
+}
+
+/** Installs the dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const hash = lockHash();
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) return;
+  console.log('Installing dependencies (npm ci)…');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('npm ci failed');
+  writeFileSync(STAMP, hash);
+}
+
+export function which(cmd) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, cmd);
+    if (existsSync(p)) return p;
+  }
+  return null;
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return which('chromium') ?? which('chromium-browser') ?? which('google-chrome');
+}
+
+const PACKAGES = [
+  { check: () => which('mcs'), pkg: 'mono-mcs', why: 'the C# compiler for the content check' },
+  { check: () => which('mono'), pkg: 'mono-runtime', why: 'running the C# programs' },
+  { check: () => existsSync('/usr/lib/mono/4.5/System.Windows.Forms.dll'), pkg: 'libmono-system-windows-forms4.0-cil', why: 'compiling the Windows Forms game' },
+  { check: () => findChromium(), pkg: 'chromium', why: 'the browser journeys' },
+  { check: () => existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf'), pkg: 'fonts-dejavu-core', why: 'drawing the flowcharts' },
+];
+
+/** Installs missing system packages with apt-get when running as root on Debian; else explains. */
+export function ensureSystemPackages({ need = PACKAGES.map((p) => p.pkg) } = {}) {
+  const missing = PACKAGES.filter((p) => need.includes(p.pkg) && !p.check());
+  if (missing.length === 0) return;
+  const names = missing.map((m) => m.pkg);
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && which('apt-get')) {
+    console.log(`Installing ${names.join(', ')} with apt-get…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    const r = spawnSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...names], { stdio: 'inherit', env });
+    if (r.status === 0 && missing.every((m) => m.check())) return;
+  }
+  const lines = missing.map((m) => `  ${m.pkg}: ${m.why}`).join('\n');
+  throw new Error(`Missing system packages:\n${lines}\nInstall them with:\n  sudo apt-get install ${names.join(' ')}\n(or set CHROMIUM_PATH to a Chromium binary)`);
+}
+
+/** Runs a command and returns its exit code, printing its output as it goes. */
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', ...opts });
+  return r.status ?? 1;
+}

@@ -1,0 +1,18 @@
+// One process that serves the built app and stands in, on the same origin, for the outside
+// services the app talks to.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerStaticApp } from './static_app.ts';
+import { registerConnectivity } from './connectivity.ts';
+
+export interface ServerOptions {
+  /** The built app (vite build output). */
+  distDir: string;
+  logger?: boolean;
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false });
+  await registerConnectivity(app);
+  await registerStaticApp(app, opts.distDir);
+  return app;
+}

@@ -1,0 +1,4 @@
+// The boxes of the key-value store and their keys.
+export const SETTINGS_BOX = 'settings';
+export const USER_INFO_BOX = 'userInfo';
+export const FIRST_TIME_INIT = 'firstTimeInit';

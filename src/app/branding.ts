@@ -1,0 +1,2 @@
+export const MAKER_NAME = 'Orrindale';
+export const MAKER_NOTICE = `Made with care by ${MAKER_NAME}`;

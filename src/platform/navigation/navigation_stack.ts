@@ -1,0 +1,167 @@
+// The stack of screens, free of any view or browser: the web binding and the tests drive it.
+import type { ReactNode } from 'react';
+
+export type ScreenBuilder = () => ReactNode;
+
+export interface RouteEntry {
+  readonly key: number;
+  /** The route name, or undefined for a screen pushed directly. */
+  readonly name?: string;
+  readonly argument: unknown;
+  readonly build: ScreenBuilder;
+  /** Settles the promise its pusher holds; called once, when the entry leaves the stack. */
+  readonly complete: (result: unknown) => void;
+}
+
+export type RouteTable = Readonly<Record<string, ScreenBuilder>>;
+
+/** What the bottom screen answers to the system back: true lets the app go. */
+export type BackHandler = () => Promise<boolean> | boolean;
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No route named "${name}"`);
+  }
+}
+
+type Change = { kind: 'push'; count: number } | { kind: 'pop'; count: number } | { kind: 'replace' } | { kind: 'reset'; depth: number };
+
+export class NavigationStack {
+  private entries: RouteEntry[] = [];
+  private nextKey = 1;
+  private listeners = new Set<() => void>();
+  private changeListeners = new Set<(change: Change) => void>();
+  private backHandlers = new Map<number, BackHandler>();
+
+  constructor(private readonly routes: RouteTable) {}
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, name);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** History bindings listen here to mirror each change. */
+  onChange(listener: (change: Change) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private emit(change: Change) {
+    this.entries = [...this.entries];
+    this.changeListeners.forEach((l) => l(change));
+    this.listeners.forEach((l) => l());
+  }
+
+  private builderFor(name: string): ScreenBuilder {
+    const build = this.routes[name];
+    if (!build) throw new UnknownRouteError(name);
+    return build;
+  }
+
+  private entry(build: ScreenBuilder, name: string | undefined, argument: unknown) {
+    let complete!: (r: unknown) => void;
+    const result = new Promise<unknown>((resolve) => (complete = resolve));
+    const e: RouteEntry = { key: this.nextKey++, name, argument, build, complete };
+    return { e, result };
+  }
+
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.builderFor(name), name, argument);
+  }
+
+  push<T = unknown>(build: ScreenBuilder, name?: string, argument?: unknown): Promise<T | undefined> {
+    const { e, result } = this.entry(build, name, argument);
+    this.entries.push(e);
+    this.emit({ kind: 'push', count: 1 });
+    return result as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.builderFor(name), name, argument);
+  }
+
+  pushReplacement<T = unknown>(build: ScreenBuilder, name?: string, argument?: unknown): Promise<T | undefined> {
+    const { e, result } = this.entry(build, name, argument);
+    const old = this.entries.pop();
+    this.entries.push(e);
+    if (old) this.dispose(old, undefined);
+    this.emit(this.entries.length === 1 && !old ? { kind: 'push', count: 1 } : { kind: 'replace' });
+    return result as Promise<T | undefined>;
+  }
+
+  /** Pushes a route and removes every screen below it for which `keep` answers false. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (entry: RouteEntry) => boolean, argument?: unknown): Promise<T | undefined> {
+    const build = this.builderFor(name);
+    const { e, result } = this.entry(build, name, argument);
+    const removed: RouteEntry[] = [];
+    while (this.entries.length && !keep(this.top!)) removed.push(this.entries.pop()!);
+    this.entries.push(e);
+    removed.forEach((r) => this.dispose(r, undefined));
+    this.emit({ kind: 'reset', depth: this.entries.length });
+    return result as Promise<T | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top screen with its result; the bottom screen is never popped this way. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries.pop()!;
+    this.dispose(top, result);
+    this.emit({ kind: 'pop', count: 1 });
+    return true;
+  }
+
+  /** Pops the screen with this key, wherever it is, when it is not the bottom one. */
+  remove(key: number, result?: unknown): boolean {
+    const i = this.entries.findIndex((e) => e.key === key);
+    if (i <= 0) return false;
+    if (i === this.entries.length - 1) return this.pop(result);
+    const [gone] = this.entries.splice(i, 1);
+    this.dispose(gone, result);
+    this.emit({ kind: 'reset', depth: this.entries.length });
+    return true;
+  }
+
+  setBackHandler(key: number, handler: BackHandler | null): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
+  }
+
+  /**
+   * The system back: pops the top screen, or asks the bottom screen's handler.
+   * Resolves true when the app should be left.
+   */
+  async systemBack(): Promise<boolean> {
+    if (this.canPop()) {
+      const top = this.top!;
+      const handler = this.backHandlers.get(top.key);
+      if (handler && !(await handler())) return false;
+      this.pop();
+      return false;
+    }
+    const bottom = this.top;
+    if (!bottom) return true;
+    const handler = this.backHandlers.get(bottom.key);
+    return handler ? await handler() : true;
+  }
+
+  private dispose(entry: RouteEntry, result: unknown) {
+    this.backHandlers.delete(entry.key);
+    entry.complete(result);
+  }
+}

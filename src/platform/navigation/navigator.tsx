@@ -1,0 +1,115 @@
+// The view of the navigation stack: every screen stays mounted (its state survives), only the
+// top one is visible and reachable; the others are hidden and inert.
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigationStack, type BackHandler, type RouteEntry, type ScreenBuilder } from './navigation_stack.ts';
+
+export interface Navigator {
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (entry: RouteEntry) => boolean, argument?: unknown): Promise<T | undefined>;
+  push<T = unknown>(screen: ScreenBuilder): Promise<T | undefined>;
+  pushReplacement<T = unknown>(screen: ScreenBuilder): Promise<T | undefined>;
+  /** Pops this screen (the one the hook was called in) with a result. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  hasRoute(name: string): boolean;
+}
+
+const StackContext = createContext<NavigationStack | null>(null);
+const EntryContext = createContext<RouteEntry | null>(null);
+
+export function useNavigationStack(): NavigationStack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('useNavigationStack outside the navigator');
+  return stack;
+}
+
+export function useNavigator(): Navigator {
+  const stack = useNavigationStack();
+  const entry = useContext(EntryContext);
+  return useMemo<Navigator>(
+    () => ({
+      pushNamed: (name, argument) => stack.pushNamed(name, argument),
+      pushReplacementNamed: (name, argument) => {
+        // Replace this screen, even if something was pushed over it meanwhile.
+        if (entry && stack.top?.key !== entry.key) stack.remove(entry.key);
+        return stack.pushReplacementNamed(name, argument);
+      },
+      pushNamedAndRemoveUntil: (name, keep, argument) => stack.pushNamedAndRemoveUntil(name, keep, argument),
+      push: (screen) => stack.push(screen),
+      pushReplacement: (screen) => stack.pushReplacement(screen),
+      pop: (result) => {
+        if (entry) stack.remove(entry.key, result);
+        else stack.pop(result);
+      },
+      canPop: () => stack.canPop(),
+      hasRoute: (name) => stack.hasRoute(name),
+    }),
+    [stack, entry],
+  );
+}
+
+/** The argument the current screen was pushed with. */
+export function useRouteArgument<T>(): T | undefined {
+  return useContext(EntryContext)?.argument as T | undefined;
+}
+
+/** Whether the current screen is the top one (screens below stay mounted but hidden). */
+export function useIsTopScreen(): boolean {
+  const stack = useNavigationStack();
+  const entry = useContext(EntryContext);
+  const topKey = useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.top?.key,
+  );
+  return entry !== null && topKey === entry.key;
+}
+
+/** Decides what the system back does while this screen is the bottom of the stack. */
+export function useBackHandler(handler: BackHandler): void {
+  const stack = useNavigationStack();
+  const entry = useContext(EntryContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    stack.setBackHandler(entry.key, () => ref.current());
+    return () => stack.setBackHandler(entry.key, null);
+  }, [stack, entry]);
+}
+
+function Screen({ entry, top }: { entry: RouteEntry; top: boolean }) {
+  // Built once per entry, so a screen under the top keeps its state.
+  const view = useMemo(() => entry.build(), [entry]);
+  return (
+    <EntryContext.Provider value={entry}>
+      <div
+        className="app-screen"
+        data-route={entry.name ?? ''}
+        hidden={!top}
+        inert={!top}
+        aria-hidden={!top}
+        style={{ position: 'fixed', inset: 0, overflow: 'hidden', display: top ? 'flex' : 'none', flexDirection: 'column' }}
+      >
+        {view}
+      </div>
+    </EntryContext.Provider>
+  );
+}
+
+export function NavigatorView({ stack, children }: { stack: NavigationStack; children?: ReactNode }) {
+  const entries = useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.stack,
+  );
+  return (
+    <StackContext.Provider value={stack}>
+      {entries.map((entry, i) => (
+        <Screen key={entry.key} entry={entry} top={i === entries.length - 1} />
+      ))}
+      {children}
+    </StackContext.Provider>
+  );
+}

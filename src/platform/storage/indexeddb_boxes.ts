@@ -1,0 +1,129 @@
+// Boxes kept in IndexedDB. An encrypted box stores each value sealed with AES-GCM under a
+// key that WebCrypto created non-extractable: the key object lives in IndexedDB, its bytes
+// never reach script, and no value of that box is on disk in clear.
+import { openDB, type IDBPDatabase } from 'idb';
+import { BoxNotOpenError, type Box, type BoxStore, type BoxValue } from './boxes.ts';
+
+const DB_NAME = 'app-boxes';
+const ENTRIES = 'entries';
+const KEYS = 'keys';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+type Stored = { box: string; key: string; value: BoxValue | Sealed };
+
+export class IndexedDbBoxStore implements BoxStore {
+  private db: IDBPDatabase | null = null;
+  private boxes = new Map<string, IndexedDbBox>();
+  private opening = new Map<string, Promise<IndexedDbBox>>();
+
+  constructor(private readonly crypto: Crypto = globalThis.crypto) {}
+
+  async init() {
+    if (this.db) return;
+    if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+    this.db = await openDB(DB_NAME, 1, {
+      upgrade(db) {
+        db.createObjectStore(ENTRIES, { keyPath: ['box', 'key'] }).createIndex('box', 'box');
+        db.createObjectStore(KEYS);
+      },
+    });
+  }
+
+  isOpen(name: string) {
+    return this.boxes.has(name);
+  }
+
+  box(name: string): Box {
+    const box = this.boxes.get(name);
+    if (!box) throw new BoxNotOpenError(name);
+    return box;
+  }
+
+  openBox(name: string, options: { encrypted?: boolean } = {}): Promise<Box> {
+    const open = this.boxes.get(name);
+    if (open) return Promise.resolve(open);
+    let pending = this.opening.get(name);
+    if (!pending) {
+      pending = this.load(name, options.encrypted ?? false).finally(() => this.opening.delete(name));
+      this.opening.set(name, pending);
+    }
+    return pending;
+  }
+
+  private async load(name: string, encrypted: boolean): Promise<IndexedDbBox> {
+    await this.init();
+    const db = this.db!;
+    const key = encrypted ? await this.boxKey(db, name) : null;
+    const rows = (await db.getAllFromIndex(ENTRIES, 'box', name)) as Stored[];
+    const values = new Map<string, BoxValue>();
+    for (const row of rows) {
+      values.set(row.key, key ? await open(this.crypto, key, row.value as Sealed) : (row.value as BoxValue));
+    }
+    const box = new IndexedDbBox(name, db, values, key, this.crypto);
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  private async boxKey(db: IDBPDatabase, name: string): Promise<CryptoKey> {
+    const existing = (await db.get(KEYS, name)) as CryptoKey | undefined;
+    if (existing) return existing;
+    const key = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const tx = db.transaction(KEYS, 'readwrite');
+    // Another tab may have made the key first: keep theirs.
+    const raced = (await tx.store.get(name)) as CryptoKey | undefined;
+    if (raced) {
+      await tx.done;
+      return raced;
+    }
+    await tx.store.put(key, name);
+    await tx.done;
+    return key;
+  }
+}
+
+async function seal(crypto: Crypto, key: CryptoKey, value: BoxValue): Promise<Sealed> {
+  const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
+  const plain = new TextEncoder().encode(JSON.stringify(value));
+  return { iv, data: await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain) };
+}
+
+async function open(crypto: Crypto, key: CryptoKey, sealed: Sealed): Promise<BoxValue> {
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+  return JSON.parse(new TextDecoder().decode(plain)) as BoxValue;
+}
+
+class IndexedDbBox implements Box {
+  constructor(
+    readonly name: string,
+    private readonly db: IDBPDatabase,
+    private readonly values: Map<string, BoxValue>,
+    private readonly key: CryptoKey | null,
+    private readonly crypto: Crypto,
+  ) {}
+
+  get<T extends BoxValue>(key: string, fallback?: T): T | undefined {
+    return this.values.has(key) ? (this.values.get(key) as T) : fallback;
+  }
+
+  async put(key: string, value: BoxValue): Promise<void> {
+    this.values.set(key, value);
+    const stored = this.key ? await seal(this.crypto, this.key, value) : value;
+    const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
+    await tx.store.put({ box: this.name, key, value: stored } satisfies Stored);
+    await tx.done;
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+    const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
+    const index = tx.store.index('box');
+    for (let cursor = await index.openCursor(this.name); cursor; cursor = await cursor.continue()) {
+      await cursor.delete();
+    }
+    await tx.done;
+  }
+}

@@ -1,0 +1,28 @@
+import { IndexedDbBoxStore } from './storage/indexeddb_boxes.ts';
+import { CapacitorPreferences } from './storage/preferences.ts';
+import { WebHostResolver } from './network/host_resolver.ts';
+import { WebLinkHandler } from './links/links.ts';
+import { mathRandom } from './random.ts';
+import { systemClock } from './clock.ts';
+import { Messenger } from './messenger/messenger.tsx';
+import type { Platform } from './platform.tsx';
+import type { AppExit } from './app_exit.ts';
+
+export function createWebPlatform(opts: { connectivityUrl: string; appExit: AppExit }): Platform {
+  let persistAsked = false;
+  return {
+    boxes: new IndexedDbBoxStore(),
+    preferences: new CapacitorPreferences(),
+    resolver: new WebHostResolver(opts.connectivityUrl),
+    links: new WebLinkHandler(),
+    appExit: opts.appExit,
+    random: mathRandom,
+    clock: systemClock,
+    messenger: new Messenger(),
+    persistStorage() {
+      if (persistAsked) return;
+      persistAsked = true;
+      void navigator.storage?.persist?.().catch(() => {});
+    },
+  } satisfies Platform;
+}

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+declare module 'virtual:question-bank' {
+  import type { QuestionRecordData } from '../scripts/content/assemble.ts';
+  const records: QuestionRecordData[];
+  export default records;
+}
+declare module 'virtual:course' {
+  import type { Lecture } from '../scripts/content/course_source.ts';
+  const lectures: Lecture[];
+  export default lectures;
+}

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { usePlatform } from '../platform/platform.tsx';
+import { useNavigator } from '../platform/navigation/navigator.tsx';
+import { FIRST_TIME_INIT, SETTINGS_BOX } from '../app/boxes.ts';
+import { MAKER_NOTICE } from '../app/branding.ts';
+
+export interface SplashProps {
+  /** Builds the successor screens; they are pushed as screens, not by route name. */
+  onboarding: () => React.ReactNode;
+  home: () => React.ReactNode;
+  /** Awaited before leaving the splash (content that the next screen reads at once). */
+  ready?: () => Promise<unknown>;
+}
+
+export function SplashScreen({ onboarding, home, ready }: SplashProps) {
+  const { boxes } = usePlatform();
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    let cancelled = false;
+    const check = async () => {
+      await boxes.init();
+      const settingsBox = await boxes.openBox(SETTINGS_BOX);
+      await ready?.();
+      if (cancelled) return;
+      const firstTime = settingsBox.get<boolean>(FIRST_TIME_INIT, true);
+      void navigator.pushReplacement(firstTime ? onboarding : home);
+    };
+    const timer = setTimeout(() => void check(), 1000);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [boxes, navigator, onboarding, home, ready]);
+
+  return (
+    <main className="splash" aria-label="Starting">
+      <img className="splash-logo" src="images/logo/logo.png" alt="C# study app logo" />
+      <p className="splash-notice">{MAKER_NOTICE}</p>
+    </main>
+  );
+}

@@ -1,0 +1,53 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentPlugin } from './scripts/content/vite_plugin.ts';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    contentPlugin(),
+    VitePWA({
+      strategies: 'generateSW',
+      injectRegister: null,
+      registerType: 'autoUpdate',
+      includeAssets: ['images/**/*'],
+      manifest: {
+        name: 'C# Study: Programs, Course and Quizzes',
+        short_name: 'C# Study',
+        description: 'Practice C# programs with explanations, a short course with quizzes, and more.',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#438AFE',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'images/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'images/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'images/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,gif,wasm,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        // Everything the companion services answer stays on the network.
+        navigateFallbackDenylist: [/^\/(api|wp-json|wp-content|ads|connectivity|social)/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    testTimeout: 20_000,
+  },
+});
