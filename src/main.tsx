@@ -42,6 +42,7 @@ async function main() {
   let history: ReturnType<typeof bindHistory> | null = null;
   const platform = createWebPlatform({
     connectivityUrl: settings.connectivityUrl,
+    adServer: settings.adServer,
     appExit: { exit: () => history?.leave() ?? Promise.resolve() },
   });
   try {

@@ -16,7 +16,7 @@ export async function checkCourse(root: string, opts: { execute: boolean }): Pro
     const built = await mapLimit(fragments, Math.max(2, cpus().length - 1), (f) => compile(wrapFragment(f.code)));
     built.forEach((b, i) => {
       if (!b.exe) {
-        const first = b.errors?.split('\n').find((l) => /error/.test(l)) ?? b.errors ?? '';
+        const first = b.errors?.split('\n').find((l) => /error CS\d+/.test(l)) ?? b.errors ?? '';
         findings.push({ where: fragments[i].where, problem: `code does not compile: ${first.slice(0, 200)}` });
       }
     });

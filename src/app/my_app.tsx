@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { NavigationStack, type RouteTable } from '../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../platform/navigation/navigator.tsx';
 import { MessengerView } from '../platform/messenger/messenger.tsx';
+import { InterstitialHost } from '../platform/ads/ads_view.tsx';
 import { PlatformProvider, type Platform } from '../platform/platform.tsx';
 import { theme } from './theme.ts';
 
@@ -27,6 +28,7 @@ export function MyApp({ platform, routes, initialRoute, stack: given }: MyAppPro
       <PlatformProvider platform={platform}>
         <NavigatorView stack={stack}>
           <MessengerView messenger={platform.messenger} />
+          <InterstitialHost sdk={platform.ads} />
         </NavigatorView>
       </PlatformProvider>
     </ThemeProvider>

@@ -8,6 +8,7 @@ import type { LinkHandler } from './links/links.ts';
 import type { RandomSource } from './random.ts';
 import type { Clock } from './clock.ts';
 import type { Messenger } from './messenger/messenger.tsx';
+import type { AdsSdk } from './ads/ads.ts';
 
 export interface Platform {
   boxes: BoxStore;
@@ -18,6 +19,7 @@ export interface Platform {
   random: RandomSource;
   clock: Clock;
   messenger: Messenger;
+  ads: AdsSdk;
   /** Asks the browser to keep the app's storage; called when the learner first stores something. */
   persistStorage(): void;
 }

@@ -7,12 +7,14 @@ import { mathRandom } from './random.ts';
 import { systemClock } from './clock.ts';
 import { Messenger } from './messenger/messenger.tsx';
 import type { Platform } from './platform.tsx';
+import { FakeAdsSdk } from './ads/ads.ts';
 
 export interface TestPlatform extends Platform {
   boxes: MemoryBoxStore;
   resolver: FakeHostResolver;
   links: RecordingLinkHandler;
   appExit: RecordingAppExit;
+  ads: FakeAdsSdk;
   persistRequests: number;
 }
 
@@ -30,6 +32,7 @@ export function createTestPlatform(
     random: mathRandom,
     clock: systemClock,
     messenger: new Messenger(),
+    ads: new FakeAdsSdk(),
     persistRequests: 0,
     persistStorage() {
       p.persistRequests++;

@@ -7,8 +7,9 @@ import { systemClock } from './clock.ts';
 import { Messenger } from './messenger/messenger.tsx';
 import type { Platform } from './platform.tsx';
 import type { AppExit } from './app_exit.ts';
+import { WebAdsSdk } from './ads/ads.ts';
 
-export function createWebPlatform(opts: { connectivityUrl: string; appExit: AppExit }): Platform {
+export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {
   let persistAsked = false;
   return {
     boxes: new IndexedDbBoxStore(),
@@ -19,6 +20,7 @@ export function createWebPlatform(opts: { connectivityUrl: string; appExit: AppE
     random: mathRandom,
     clock: systemClock,
     messenger: new Messenger(),
+    ads: new WebAdsSdk(opts.adServer),
     persistStorage() {
       if (persistAsked) return;
       persistAsked = true;

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import type { AdsSdk, BannerAd } from './ads.ts';
+
+/** Draws a loaded banner in its 320 x 50 slot. */
+export function BannerAdView({ ad }: { ad: BannerAd }) {
+  const { creative } = ad;
+  const image = <img src={creative.imageUrl} width={320} height={50} alt={creative.label} style={{ display: 'block', width: 320, height: 50 }} />;
+  return creative.clickUrl ? (
+    <a href={creative.clickUrl} target="_blank" rel="noopener noreferrer sponsored" aria-label={creative.label}>
+      {image}
+    </a>
+  ) : (
+    image
+  );
+}
+
+/** The interstitial that is on screen, covering everything until it is closed. */
+export function InterstitialHost({ sdk }: { sdk: AdsSdk }) {
+  const ad = useSyncExternalStore(
+    (l) => sdk.subscribe(l),
+    () => sdk.showing,
+  );
+  if (!ad) return null;
+  return (
+    <div role="dialog" aria-modal="true" aria-label={ad.creative.label} style={{ position: 'fixed', inset: 0, zIndex: 2000, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img src={ad.creative.imageUrl} alt={ad.creative.label} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      <IconButton aria-label="Close ad" onClick={() => sdk.dismiss(ad)} sx={{ position: 'absolute', top: 12, right: 12, color: '#fff', background: 'rgba(0,0,0,0.5)', width: 48, height: 48 }}>
+        <Close />
+      </IconButton>
+    </div>
+  );
+}
