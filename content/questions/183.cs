@@ -1,0 +1,24 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of terms: ");
+        int n = int.Parse(Console.ReadLine());
+
+        int odd = 1;
+
+        for (int i = 1; i <= n; i++)
+        {
+            Console.Write(odd * odd);
+            if (i < n)
+            {
+                Console.Write(", ");
+            }
+            odd += 2;
+        }
+
+        Console.WriteLine();
+    }
+}

@@ -1,0 +1,24 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of elements: ");
+        int count = int.Parse(Console.ReadLine());
+
+        int[] numbers = new int[count];
+
+        for (int i = 0; i < count; i++)
+        {
+            Console.Write($"Enter element {i + 1}: ");
+            numbers[i] = int.Parse(Console.ReadLine());
+        }
+
+        Console.WriteLine("The array holds:");
+        for (int i = 0; i < numbers.Length; i++)
+        {
+            Console.WriteLine($"numbers[{i}] = {numbers[i]}");
+        }
+    }
+}

@@ -1,0 +1,28 @@
+using System;
+using System.Globalization;
+
+class Program
+{
+    static void Main()
+    {
+        CultureInfo.CurrentCulture = CultureInfo.InvariantCulture;
+
+        Console.Write("Enter the number of elements: ");
+        int count = int.Parse(Console.ReadLine());
+
+        int[] marks = new int[count];
+        int sum = 0;
+
+        for (int i = 0; i < count; i++)
+        {
+            Console.Write($"Enter element {i + 1}: ");
+            marks[i] = int.Parse(Console.ReadLine());
+            sum += marks[i];
+        }
+
+        double average = (double)sum / marks.Length;
+
+        Console.WriteLine($"Sum: {sum}");
+        Console.WriteLine($"Average: {average:F2}");
+    }
+}

@@ -1,0 +1,34 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of elements: ");
+        int count = int.Parse(Console.ReadLine());
+
+        int[] numbers = new int[count];
+        for (int i = 0; i < count; i++)
+        {
+            Console.Write($"Enter element {i + 1}: ");
+            numbers[i] = int.Parse(Console.ReadLine());
+        }
+
+        Console.WriteLine($"Original: {string.Join(" ", numbers)}");
+
+        int left = 0;
+        int right = numbers.Length - 1;
+
+        while (left < right)
+        {
+            int temp = numbers[left];
+            numbers[left] = numbers[right];
+            numbers[right] = temp;
+
+            left++;
+            right--;
+        }
+
+        Console.WriteLine($"Reversed: {string.Join(" ", numbers)}");
+    }
+}

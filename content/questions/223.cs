@@ -1,0 +1,54 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of rows: ");
+        int rows = int.Parse(Console.ReadLine());
+        Console.Write("Enter the number of columns: ");
+        int columns = int.Parse(Console.ReadLine());
+
+        int[,] first = ReadMatrix("first", rows, columns);
+        int[,] second = ReadMatrix("second", rows, columns);
+
+        int[,] sum = new int[rows, columns];
+        for (int r = 0; r < rows; r++)
+        {
+            for (int c = 0; c < columns; c++)
+            {
+                sum[r, c] = first[r, c] + second[r, c];
+            }
+        }
+
+        Console.WriteLine("Sum of the matrices:");
+        PrintMatrix(sum);
+    }
+
+    static int[,] ReadMatrix(string name, int rows, int columns)
+    {
+        Console.WriteLine($"Enter the elements of the {name} matrix:");
+        int[,] matrix = new int[rows, columns];
+        for (int r = 0; r < rows; r++)
+        {
+            for (int c = 0; c < columns; c++)
+            {
+                Console.Write($"Element [{r + 1},{c + 1}]: ");
+                matrix[r, c] = int.Parse(Console.ReadLine());
+            }
+        }
+        return matrix;
+    }
+
+    static void PrintMatrix(int[,] matrix)
+    {
+        for (int r = 0; r < matrix.GetLength(0); r++)
+        {
+            for (int c = 0; c < matrix.GetLength(1); c++)
+            {
+                Console.Write($"{matrix[r, c],5}");
+            }
+            Console.WriteLine();
+        }
+    }
+}

@@ -1,0 +1,27 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of terms: ");
+        int n = int.Parse(Console.ReadLine());
+
+        int sum = 0;
+
+        for (int i = 1; i <= n; i++)
+        {
+            int odd = 2 * i - 1;
+            sum += odd;
+
+            Console.Write(odd);
+            if (i < n)
+            {
+                Console.Write(" + ");
+            }
+        }
+
+        Console.WriteLine($" = {sum}");
+        Console.WriteLine($"{n} x {n} = {n * n}");
+    }
+}

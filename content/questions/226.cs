@@ -1,0 +1,64 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        int[,] a = ReadMatrix("A");
+        int[,] b = ReadMatrix("B");
+
+        if (a.GetLength(1) != b.GetLength(0))
+        {
+            Console.WriteLine("These matrices cannot be multiplied: the columns of A must equal the rows of B.");
+            return;
+        }
+
+        int rows = a.GetLength(0);
+        int columns = b.GetLength(1);
+        int inner = a.GetLength(1);
+        int[,] product = new int[rows, columns];
+
+        for (int r = 0; r < rows; r++)
+        {
+            for (int c = 0; c < columns; c++)
+            {
+                // Row r of A times column c of B, element by element, added up.
+                int total = 0;
+                for (int k = 0; k < inner; k++)
+                {
+                    total += a[r, k] * b[k, c];
+                }
+                product[r, c] = total;
+            }
+        }
+
+        Console.WriteLine("A x B =");
+        for (int r = 0; r < rows; r++)
+        {
+            for (int c = 0; c < columns; c++)
+            {
+                Console.Write($"{product[r, c],6}");
+            }
+            Console.WriteLine();
+        }
+    }
+
+    static int[,] ReadMatrix(string name)
+    {
+        Console.Write($"Rows of {name}: ");
+        int rows = int.Parse(Console.ReadLine());
+        Console.Write($"Columns of {name}: ");
+        int columns = int.Parse(Console.ReadLine());
+
+        int[,] matrix = new int[rows, columns];
+        for (int r = 0; r < rows; r++)
+        {
+            for (int c = 0; c < columns; c++)
+            {
+                Console.Write($"{name}[{r + 1},{c + 1}]: ");
+                matrix[r, c] = int.Parse(Console.ReadLine());
+            }
+        }
+        return matrix;
+    }
+}

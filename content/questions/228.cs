@@ -1,0 +1,33 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the size of the square matrix: ");
+        int size = int.Parse(Console.ReadLine());
+
+        int[,] matrix = new int[size, size];
+        for (int r = 0; r < size; r++)
+        {
+            for (int c = 0; c < size; c++)
+            {
+                Console.Write($"Element [{r + 1},{c + 1}]: ");
+                matrix[r, c] = int.Parse(Console.ReadLine());
+            }
+        }
+
+        int mainDiagonal = 0;
+        int otherDiagonal = 0;
+
+        // One loop is enough: row i meets each diagonal in exactly one place.
+        for (int i = 0; i < size; i++)
+        {
+            mainDiagonal += matrix[i, i];
+            otherDiagonal += matrix[i, size - 1 - i];
+        }
+
+        Console.WriteLine($"Sum of the main diagonal: {mainDiagonal}");
+        Console.WriteLine($"Sum of the other diagonal: {otherDiagonal}");
+    }
+}

@@ -1,0 +1,47 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the size of the square matrix: ");
+        int size = int.Parse(Console.ReadLine());
+
+        int[,] matrix = new int[size, size];
+        for (int r = 0; r < size; r++)
+        {
+            for (int c = 0; c < size; c++)
+            {
+                Console.Write($"Element [{r + 1},{c + 1}]: ");
+                matrix[r, c] = int.Parse(Console.ReadLine());
+            }
+        }
+
+        if (IsIdentity(matrix))
+        {
+            Console.WriteLine("This is an identity matrix.");
+        }
+        else
+        {
+            Console.WriteLine("This is not an identity matrix.");
+        }
+    }
+
+    static bool IsIdentity(int[,] matrix)
+    {
+        int size = matrix.GetLength(0);
+        for (int r = 0; r < size; r++)
+        {
+            for (int c = 0; c < size; c++)
+            {
+                // 1 on the main diagonal, 0 everywhere else.
+                int expected = (r == c) ? 1 : 0;
+                if (matrix[r, c] != expected)
+                {
+                    return false;
+                }
+            }
+        }
+        return true;
+    }
+}

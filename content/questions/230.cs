@@ -1,0 +1,43 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of rows: ");
+        int rows = int.Parse(Console.ReadLine());
+        Console.Write("Enter the number of columns: ");
+        int columns = int.Parse(Console.ReadLine());
+
+        int[,] matrix = new int[rows, columns];
+        for (int r = 0; r < rows; r++)
+        {
+            for (int c = 0; c < columns; c++)
+            {
+                Console.Write($"Element [{r + 1},{c + 1}]: ");
+                matrix[r, c] = int.Parse(Console.ReadLine());
+            }
+        }
+
+        for (int r = 0; r < rows; r++)
+        {
+            int rowSum = 0;
+            for (int c = 0; c < columns; c++)
+            {
+                rowSum += matrix[r, c];
+            }
+            Console.WriteLine($"Sum of row {r + 1}: {rowSum}");
+        }
+
+        // Swapping the loops walks down each column instead of across each row.
+        for (int c = 0; c < columns; c++)
+        {
+            int columnSum = 0;
+            for (int r = 0; r < rows; r++)
+            {
+                columnSum += matrix[r, c];
+            }
+            Console.WriteLine($"Sum of column {c + 1}: {columnSum}");
+        }
+    }
+}
