@@ -1,0 +1,24 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of terms: ");
+        int terms = int.Parse(Console.ReadLine());
+
+        // long holds much larger values than int, so more terms fit.
+        long power = 3;
+
+        for (int i = 1; i <= terms; i++)
+        {
+            Console.Write(power);
+            if (i < terms)
+            {
+                Console.Write(", ");
+            }
+            power *= 3;
+        }
+        Console.WriteLine();
+    }
+}

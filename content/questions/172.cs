@@ -1,0 +1,32 @@
+using System;
+
+class Program
+{
+    static void Main()
+    {
+        Console.Write("Enter the number of terms: ");
+        int terms = int.Parse(Console.ReadLine());
+
+        // Each tribonacci term is the sum of the three terms before it.
+        long first = 0;
+        long second = 0;
+        long third = 1;
+        bool isFirstTerm = true;
+
+        for (int i = 0; i < terms; i++)
+        {
+            if (!isFirstTerm)
+            {
+                Console.Write(", ");
+            }
+            Console.Write(first);
+            isFirstTerm = false;
+
+            long next = first + second + third;
+            first = second;
+            second = third;
+            third = next;
+        }
+        Console.WriteLine();
+    }
+}
