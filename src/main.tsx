@@ -12,7 +12,7 @@ import { NavigationStack } from './platform/navigation/navigation_stack.ts';
 import { bindHistory } from './platform/navigation/web_history.ts';
 import { ConnectionChecker } from './services/internet_connection/connection_checker.ts';
 import { settings } from './config/settings.ts';
-import { SETTINGS_BOX, USER_INFO_BOX } from './app/boxes.ts';
+import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
 import { registerServiceWorker } from './app/service_worker.ts';
 
 function documentReady(): Promise<void> {

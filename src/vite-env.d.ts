@@ -9,3 +9,8 @@ declare module 'virtual:course' {
   const lectures: Lecture[];
   export default lectures;
 }
+declare module 'virtual:practice-quiz' {
+  import type { QuizQuestion } from '../scripts/content/course_source.ts';
+  const questions: QuizQuestion[];
+  export default questions;
+}

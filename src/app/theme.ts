@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 
-export const ACCENT = '#438AFE';
+export { ACCENT } from '../widget/colors.ts';
 
 // The platform's default light theme; text is set in Lato, which the app bundles.
 export const theme = createTheme({

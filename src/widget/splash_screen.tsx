@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../platform/platform.tsx';
 import { useNavigator } from '../platform/navigation/navigator.tsx';
-import { FIRST_TIME_INIT, SETTINGS_BOX } from '../app/boxes.ts';
-import { MAKER_NOTICE } from '../app/branding.ts';
+import { FIRST_TIME_INIT, SETTINGS_BOX } from '../data/stored_keys.ts';
+import { MAKER_NOTICE } from '../config/branding.ts';
 
 export interface SplashProps {
   /** Builds the successor screens; they are pushed as screens, not by route name. */

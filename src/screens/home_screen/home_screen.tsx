@@ -8,7 +8,7 @@ import { Pager, PagerController } from '../../widget/pager.tsx';
 import { curves } from '../../widget/easing.ts';
 import { useBackHandler } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
-import { ACCENT } from '../../app/theme.ts';
+import { ACCENT } from '../../widget/colors.ts';
 import { homeTabPages } from './home_tabs.tsx';
 
 const tabs = [

@@ -6,8 +6,8 @@ import { curves } from '../../widget/easing.ts';
 import { StoryOnBoardingData } from '../../models/story_onboarding_content_model.ts';
 import { usePlatform } from '../../platform/platform.tsx';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
-import { FIRST_TIME_INIT, SETTINGS_BOX } from '../../app/boxes.ts';
-import { ACCENT } from '../../app/theme.ts';
+import { FIRST_TIME_INIT, SETTINGS_BOX } from '../../data/stored_keys.ts';
+import { ACCENT } from '../../widget/colors.ts';
 
 const pages = StoryOnBoardingData.StoryContents;
 

@@ -1,0 +1,2 @@
+export const ACCENT = '#438AFE';
+export const PAGE_BACKGROUND = '#EEF2F8';

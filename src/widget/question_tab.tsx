@@ -1,0 +1,52 @@
+// A numbered question: the accent badge with its position in the list, then the task.
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
+import type { ReactNode } from 'react';
+import { ACCENT } from './colors.ts';
+
+export function NumberBadge({ label }: { label: ReactNode }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{ minWidth: 34, height: 34, padding: '0 6px', borderRadius: 10, background: ACCENT, color: '#fff', fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 15 }}
+    >
+      {label}
+    </span>
+  );
+}
+
+export interface QuestionTabProps {
+  number: number;
+  questionText: string;
+  onOpen: () => void;
+  /** Centred text and a trailing arrow, as the program lists draw it. */
+  variant?: 'plain' | 'list';
+  textWidth?: string;
+}
+
+export function QuestionTab({ number, questionText, onOpen, variant = 'plain', textWidth = '70vw' }: QuestionTabProps) {
+  const list = variant === 'list';
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      aria-label={`${number}. ${questionText}`}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        textAlign: list ? 'center' : 'left',
+        padding: '12px',
+        minHeight: 56,
+        background: '#fff',
+        border: list ? 'none' : '1px solid #E3E8F0',
+        borderRadius: list ? '12px' : '8px',
+        boxShadow: '0 2px 6px rgba(31, 45, 80, 0.08)',
+      }}
+    >
+      <NumberBadge label={number} />
+      <span style={{ maxWidth: textWidth, flex: 1, whiteSpace: 'pre-wrap', fontSize: 15, color: '#1F2430', lineHeight: 1.35 }}>{questionText}</span>
+      {list && <ArrowCircleRightOutlined aria-hidden="true" sx={{ color: ACCENT, flexShrink: 0 }} />}
+    </ButtonBase>
+  );
+}
