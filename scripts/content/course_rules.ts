@@ -125,7 +125,8 @@ export function wrapFragment(code: string): string {
   if (/\bclass\s+\w+/.test(code) && /static\s+void\s+Main\s*\(/.test(code)) {
     return /^\s*using\s/m.test(code) ? code : USINGS + code;
   }
-  if (/^\s*(public\s+|private\s+|static\s+|internal\s+)+[\w<>[\],\s]+\s+\w+\s*\(/m.test(code) && !/^\s*(if|for|while)\b/m.test(code)) {
+  const firstLine = code.split('\n').find((l) => l.trim() !== '') ?? '';
+  if (/^\s*(public\s+|private\s+|static\s+|internal\s+)+[\w<>[\],\s]+\s+\w+\s*\(/.test(firstLine)) {
     return `${USINGS}class Program\n{\n${code}\n    static void Main() { }\n}\n`;
   }
   return `${USINGS}class Program\n{\n    static void Main()\n    {\n${code}\n    }\n}\n`;
