@@ -1,4 +1,5 @@
-// Builds the app (content assembled from content/) and the pictures the companion services serve.
+// Builds the app (content assembled from content/) and the flowchart pictures the companion
+// services serve.
 import { ensureDependencies, run } from './lib/ensure.mjs';
 
 ensureDependencies();
@@ -7,7 +8,6 @@ const steps = [
   ['npx', ['tsx', 'scripts/draw_flowcharts.ts', 'build/flowcharts']],
 ];
 for (const [cmd, args] of steps) {
-  if (cmd === 'npx' && args[1] === 'scripts/draw_flowcharts.ts' && !(await import('node:fs')).existsSync(args[1])) continue;
   const code = run(cmd, args);
   if (code !== 0) process.exit(code);
 }

@@ -19,3 +19,16 @@ for f in "$art"/extra/*.svg; do
   convert -background none "$f" -strip "PNG32:$out/${dest:-$name.png}"
 done
 echo "images written to $out"
+
+# The maker's site stand-in: the "not found" animation, a magnifier sweeping over a page.
+site=server/site/wp-content/uploads/2022/08
+mkdir -p "$site"
+tmp=$(mktemp -d)
+i=0
+for dx in -60 -40 -20 0 20 40 60 40 20 0 -20 -40; do
+  sed "s/DX/$dx/" scripts/art/site/not_found_frame.svg.tpl > "$tmp/f.svg"
+  convert -background white "$tmp/f.svg" "$tmp/frame$(printf %02d $i).png"
+  i=$((i + 1))
+done
+convert -delay 12 -loop 0 "$tmp"/frame*.png -layers Optimize "$site/9341-not-found-2.gif"
+rm -rf "$tmp"

@@ -3,16 +3,22 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerStaticApp } from './static_app.ts';
 import { registerConnectivity } from './connectivity.ts';
+import { registerMakerSite } from './maker_site.ts';
+import { registerAds } from './ads.ts';
 
 export interface ServerOptions {
   /** The built app (vite build output). */
   distDir: string;
+  /** The flowchart pictures the build drew. */
+  flowchartDir: string;
   logger?: boolean;
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false });
   await registerConnectivity(app);
+  await registerMakerSite(app, { flowchartDir: opts.flowchartDir });
+  await registerAds(app);
   await registerStaticApp(app, opts.distDir);
   return app;
 }
