@@ -9,6 +9,7 @@ import type { RandomSource } from './random.ts';
 import type { Clock } from './clock.ts';
 import type { Messenger } from './messenger/messenger.tsx';
 import type { AdsSdk } from './ads/ads.ts';
+import type { DatabaseExecutor } from './sqlite/protocol.ts';
 
 export interface Platform {
   boxes: BoxStore;
@@ -20,6 +21,8 @@ export interface Platform {
   clock: Clock;
   messenger: Messenger;
   ads: AdsSdk;
+  /** SQLite databases by file name, in the app's own storage. */
+  databases: DatabaseExecutor;
   /** Asks the browser to keep the app's storage; called when the learner first stores something. */
   persistStorage(): void;
 }

@@ -8,6 +8,7 @@ import { systemClock } from './clock.ts';
 import { Messenger } from './messenger/messenger.tsx';
 import type { Platform } from './platform.tsx';
 import { FakeAdsSdk } from './ads/ads.ts';
+import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
 
 export interface TestPlatform extends Platform {
   boxes: MemoryBoxStore;
@@ -15,6 +16,7 @@ export interface TestPlatform extends Platform {
   links: RecordingLinkHandler;
   appExit: RecordingAppExit;
   ads: FakeAdsSdk;
+  databases: MemoryDatabaseExecutor;
   persistRequests: number;
 }
 
@@ -33,6 +35,7 @@ export function createTestPlatform(
     clock: systemClock,
     messenger: new Messenger(),
     ads: new FakeAdsSdk(),
+    databases: new MemoryDatabaseExecutor(),
     persistRequests: 0,
     persistStorage() {
       p.persistRequests++;

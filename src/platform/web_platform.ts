@@ -8,6 +8,13 @@ import { Messenger } from './messenger/messenger.tsx';
 import type { Platform } from './platform.tsx';
 import type { AppExit } from './app_exit.ts';
 import { WebAdsSdk } from './ads/ads.ts';
+import { WebDatabaseExecutor } from './sqlite/web_database.ts';
+import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
+
+// Without the origin-private file system the databases live for the session only.
+function databases() {
+  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor();
+}
 
 export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {
   let persistAsked = false;
@@ -21,6 +28,7 @@ export function createWebPlatform(opts: { connectivityUrl: string; adServer: str
     clock: systemClock,
     messenger: new Messenger(),
     ads: new WebAdsSdk(opts.adServer),
+    databases: databases(),
     persistStorage() {
       if (persistAsked) return;
       persistAsked = true;

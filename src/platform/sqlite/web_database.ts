@@ -1,0 +1,97 @@
+// Database access for every tab of the app. The opfs-sahpool VFS allows one connection per
+// origin, so the tab holding a Web Lock runs the worker and serves the other tabs over a
+// BroadcastChannel; when it closes, the lock passes to a waiting tab, which starts its own
+// worker and asks the others to send again what is still unanswered.
+import { fromReply } from './engine.ts';
+import type { DatabaseCommand, DatabaseExecutor, DatabaseReply, ResultOf } from './protocol.ts';
+
+type ChannelMessage =
+  | { type: 'request'; id: string; command: DatabaseCommand }
+  | { type: 'reply'; id: string; reply: DatabaseReply }
+  | { type: 'owner' };
+
+interface Pending {
+  command: DatabaseCommand;
+  resolve: (reply: DatabaseReply) => void;
+}
+
+const LOCK = 'app-databases-owner';
+const CHANNEL = 'app-databases';
+
+export class WebDatabaseExecutor implements DatabaseExecutor {
+  private readonly pending = new Map<string, Pending>();
+  private readonly channel: BroadcastChannel | null;
+  private worker: Worker | null = null;
+  private readonly remote = new Set<string>();
+
+  constructor(private readonly startWorker: () => Worker = defaultWorker) {
+    this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
+    if (this.channel) this.channel.onmessage = (e: MessageEvent<ChannelMessage>) => this.onChannel(e.data);
+    if (typeof navigator !== 'undefined' && navigator.locks && this.channel) {
+      // Held for the life of the page: the promise never settles.
+      void navigator.locks.request(LOCK, () => {
+        this.becomeOwner();
+        return new Promise<never>(() => {});
+      });
+    } else {
+      this.becomeOwner();
+    }
+  }
+
+  execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>> {
+    const id = crypto.randomUUID();
+    return new Promise<DatabaseReply>((resolve) => {
+      this.pending.set(id, { command, resolve });
+      this.send(id, command);
+    }).then((reply) => fromReply<ResultOf<C>>(reply));
+  }
+
+  private send(id: string, command: DatabaseCommand) {
+    if (this.worker) this.worker.postMessage({ id, command });
+    else this.channel?.postMessage({ type: 'request', id, command } satisfies ChannelMessage);
+  }
+
+  private becomeOwner() {
+    const worker = this.startWorker();
+    worker.onmessage = (e: MessageEvent<{ id: string; reply: DatabaseReply }>) => this.onWorkerReply(e.data.id, e.data.reply);
+    this.worker = worker;
+    // What this tab sent to the previous owner may have been lost with it.
+    for (const [id, p] of this.pending) worker.postMessage({ id, command: p.command });
+    this.channel?.postMessage({ type: 'owner' } satisfies ChannelMessage);
+  }
+
+  private onWorkerReply(id: string, reply: DatabaseReply) {
+    if (this.remote.delete(id)) {
+      this.channel?.postMessage({ type: 'reply', id, reply } satisfies ChannelMessage);
+      return;
+    }
+    this.settle(id, reply);
+  }
+
+  private settle(id: string, reply: DatabaseReply) {
+    const p = this.pending.get(id);
+    if (!p) return;
+    this.pending.delete(id);
+    p.resolve(reply);
+  }
+
+  private onChannel(message: ChannelMessage) {
+    switch (message.type) {
+      case 'request':
+        if (!this.worker) return;
+        this.remote.add(message.id);
+        this.worker.postMessage({ id: message.id, command: message.command });
+        return;
+      case 'reply':
+        this.settle(message.id, message.reply);
+        return;
+      case 'owner':
+        for (const [id, p] of this.pending) this.channel?.postMessage({ type: 'request', id, command: p.command } satisfies ChannelMessage);
+        return;
+    }
+  }
+}
+
+function defaultWorker(): Worker {
+  return new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'databases' });
+}

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Button from '@mui/material/Button';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
+import { usePlatform } from '../../platform/platform.tsx';
+import { QuestionsAnswers } from '../../data/questions_answers.ts';
+import { DbManager, Favorites } from '../../data/database/db_manager.ts';
+import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
+import { CodeView } from '../../widget/code_view.tsx';
+import { AppAds } from '../../widget/app_ads.tsx';
+import { FlowchartView } from '../../widget/flowchart_view.tsx';
+import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
+import { DetailTopBar, ExplanationPanel, Panel, QuestionHeader, ViewSelector } from '../../widget/detail_parts.tsx';
+import { ACCENT } from '../../widget/colors.ts';
+
+/** What the answer screen remembers between openings, for the life of the process. */
+export const answerScreenState = {
+  answerIndex: 0,
+  algorithmSelected: true,
+  inputOutputOpen: false,
+  isOnline: false,
+};
+
+function Bar({ title }: { title: string }) {
+  return <div style={{ background: 'rgba(67, 138, 254, 0.5)', color: '#000', fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}>{title}</div>;
+}
+
+function SampleText({ text }: { text: string }) {
+  return <pre style={{ margin: '8px 0', whiteSpace: 'pre-wrap', fontFamily: '"Lato", monospace', fontSize: 15 }}>{text}</pre>;
+}
+
+export function AnswerDetails() {
+  const navigator = useNavigator();
+  const { messenger, persistStorage, databases } = usePlatform();
+  const argument = useRouteArgument<number>();
+  const bank = QuestionsAnswers.questionsList;
+  const [db] = useState(() => new DbManager(databases));
+  const [answerIndex, setAnswerIndex] = useState(answerScreenState.answerIndex);
+  const [algorithmSelected, setAlgorithmSelected] = useState(answerScreenState.algorithmSelected);
+  const [inputOutputOpen, setInputOutputOpen] = useState(answerScreenState.inputOutputOpen);
+  const [isFav, setIsFav] = useState(false);
+  const isOnline = useScreenConnection(
+    () => answerScreenState.isOnline,
+    (online) => (answerScreenState.isOnline = online),
+  );
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const alreadyFav = useCallback(
+    async (position: number) => {
+      const record = bank[position];
+      let fav = false;
+      try {
+        fav = record ? await db.isFavorite(record.no) : false;
+      } catch (err) {
+        console.error('Favourites are unavailable:', err);
+      }
+      if (alive.current) setIsFav(fav);
+    },
+    [bank, db],
+  );
+
+  const show = useCallback((index: number, closePanel: boolean) => {
+    answerScreenState.answerIndex = index;
+    setAnswerIndex(index);
+    if (closePanel) {
+      answerScreenState.inputOutputOpen = false;
+      setInputOutputOpen(false);
+    }
+  }, []);
+
+  // The first frame shows the last question seen; the argument takes over right after it.
+  useEffect(() => {
+    const start = typeof argument === 'number' && argument >= 0 && argument < bank.length ? argument : answerScreenState.answerIndex;
+    // Deliberately after the first frame, which shows the question of the last visit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    show(start, false);
+    void alreadyFav(start);
+  }, [argument, bank.length, show, alreadyFav]);
+
+  const next = async () => {
+    if (answerIndex >= bank.length - 1) return;
+    await alreadyFav(answerIndex + 1);
+    show(answerIndex + 1, true);
+  };
+  const previous = async () => {
+    if (answerIndex <= 0) return;
+    await alreadyFav(answerIndex - 1);
+    show(answerIndex - 1, true);
+  };
+
+  const toggleFavorite = () => {
+    const { no } = bank[answerIndex];
+    const write = isFav ? db.deleteFavorite(no) : db.insertFavorite(new Favorites(no));
+    // Not awaited: the screen shows the new state at once; a failed write is only logged.
+    write.catch((err: unknown) => console.error('Favourite not saved:', err));
+    if (!isFav) persistStorage();
+    messenger.showMessageBar({ content: isFav ? 'Removed from Favorites' : 'Item Added to Favorites', durationMs: 2000, layout: 'floating' });
+    setIsFav(!isFav);
+  };
+
+  const selectView = (algorithm: boolean) => {
+    answerScreenState.algorithmSelected = algorithm;
+    setAlgorithmSelected(algorithm);
+  };
+  const togglePanel = () => {
+    answerScreenState.inputOutputOpen = !inputOutputOpen;
+    setInputOutputOpen(!inputOutputOpen);
+  };
+
+  const record = bank[answerIndex];
+  if (!record) return null;
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
+      <DetailTopBar
+        title="Answer Details"
+        onBack={() => navigator.pop()}
+        actions={
+          <IconButton color="inherit" aria-label={isFav ? 'Remove from favorites' : 'Add to favorites'} aria-pressed={isFav} onClick={toggleFavorite} sx={{ width: 48, height: 48 }}>
+            {isFav ? <Bookmark sx={{ color: '#FFC107' }} /> : <BookmarkBorder />}
+          </IconButton>
+        }
+      />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        <Panel>
+          <QuestionHeader text={record.q} />
+          <div style={{ marginTop: 12 }}>
+            <CodeView code={record.a} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+            <Button
+              onClick={togglePanel}
+              aria-expanded={inputOutputOpen}
+              endIcon={inputOutputOpen ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
+              sx={{ background: 'rgba(76, 175, 80, 0.5)', color: '#000', borderRadius: '20px', textTransform: 'none', minHeight: 40, px: 2, '&:hover': { background: 'rgba(76, 175, 80, 0.6)' } }}
+            >
+              Output
+            </Button>
+          </div>
+          {inputOutputOpen && (
+            <div>
+              <Bar title="Input" />
+              <SampleText text={record.input} />
+              <Bar title="Output" />
+              <SampleText text={record.output} />
+            </div>
+          )}
+        </Panel>
+        <AppAds />
+        <Panel bordered>
+          <ViewSelector labels={['Algorithm', 'Flowchart']} firstSelected={algorithmSelected} onSelect={selectView} />
+          <div style={{ marginTop: 12 }}>
+            {algorithmSelected ? (
+              <p style={{ whiteSpace: 'pre-wrap', textAlign: 'left', fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+            ) : (
+              <FlowchartView f={record.f} online={isOnline} alt={`Flowchart of: ${record.q}`} />
+            )}
+          </div>
+        </Panel>
+        <ExplanationPanel text={record.explanation} />
+        <div style={{ height: 8, borderTop: `1px solid ${ACCENT}00` }} />
+      </main>
+      <PreviousNextBar onPrevious={() => void previous()} onNext={() => void next()} />
+    </div>
+  );
+}

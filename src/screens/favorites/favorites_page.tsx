@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import { useNavigator } from '../../platform/navigation/navigator.tsx';
+import { usePlatform } from '../../platform/platform.tsx';
+import { DbManager, type Favorites } from '../../data/database/db_manager.ts';
+import { positionOf, recordByNumber, type QuestionRecord } from '../../data/questions_answers.ts';
+import { AppAds } from '../../widget/app_ads.tsx';
+import { CodeView } from '../../widget/code_view.tsx';
+import { NumberBadge } from '../../widget/question_tab.tsx';
+import { ACCENT } from '../../widget/colors.ts';
+import { useShownFlags } from '../home_screen/shown_flags.ts';
+import { animateScrollBy } from './scroll.ts';
+
+function Header() {
+  return (
+    <header style={{ padding: '16px 16px 10px', background: '#FAFAFA' }}>
+      <h1 style={{ margin: 0, fontSize: 26, fontWeight: 700, color: '#000' }}>Favourites</h1>
+      <div style={{ width: '10vw', height: 2, background: ACCENT, marginTop: 4 }} />
+    </header>
+  );
+}
+
+function EmptyState({ onAdd }: { onAdd: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: 24 }}>
+      <img src="images/fav_not_found.png" alt="" style={{ height: '25vh', width: '60vw', objectFit: 'contain' }} />
+      <p style={{ fontWeight: 700, fontSize: 20, margin: '12px 0 4px' }}>No favourite yet</p>
+      <p style={{ color: '#8A8F99', margin: '0 0 16px' }}>You have not marked any favourite</p>
+      <Button variant="contained" startIcon={<BookmarkBorder />} onClick={onAdd} sx={{ background: ACCENT, color: '#fff', minHeight: 48, borderRadius: '10px', textTransform: 'none', px: 3, mb: 2 }}>
+        Add Now
+      </Button>
+      <AppAds />
+    </div>
+  );
+}
+
+export function FavoritesPage() {
+  const navigator = useNavigator();
+  const { messenger, databases } = usePlatform();
+  const [db] = useState(() => new DbManager(databases));
+  const [favorites, setFavorites] = useState<Favorites[] | null>(null);
+  const [reads, setReads] = useState(0);
+  const { isShown, toggle } = useShownFlags();
+  const list = useRef<HTMLDivElement>(null);
+
+  // Every drawing of the list reads the store afresh; a failed read leaves the spinner.
+  useEffect(() => {
+    let alive = true;
+    db.getFavoriteList().then(
+      (rows) => alive && setFavorites(rows),
+      (err: unknown) => console.error('Favourites could not be read:', err),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [db, reads]);
+  const redraw = useCallback(() => setReads((n) => n + 1), []);
+
+  const expand = (position: number, record: QuestionRecord) => {
+    if (position > 2 && list.current) animateScrollBy(list.current, record.shown ? -100 : 100, 500);
+    toggle(record);
+  };
+
+  const remove = async (no: number) => {
+    const ok = await messenger.showDialog<boolean>(
+      (close) => (
+        <>
+          <DialogTitle sx={{ fontSize: 18 }}>Do you want to remove from your favorites collection?</DialogTitle>
+          <DialogActions>
+            <Button onClick={() => close(false)} sx={{ minHeight: 48 }}>
+              Cancel
+            </Button>
+            <Button onClick={() => close(true)} sx={{ minHeight: 48 }}>
+              Ok
+            </Button>
+          </DialogActions>
+        </>
+      ),
+      'Remove favourite',
+    );
+    if (!ok) return;
+    // The deletion is queued before the new read, so the redrawn list no longer has it.
+    db.deleteFavorite(no).catch((err: unknown) => console.error('Favourite not removed:', err));
+    redraw();
+  };
+
+  const entries = (favorites ?? []).map((f) => ({ favorite: f, record: recordByNumber(f.no) })).filter((e): e is { favorite: Favorites; record: QuestionRecord } => e.record !== undefined);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <Header />
+      <div ref={list} style={{ flex: 1, overflowY: 'auto', padding: '8px 14px 24px' }}>
+        {favorites === null ? (
+          <div style={{ display: 'grid', placeItems: 'center', height: '50vh' }}>
+            <CircularProgress aria-label="Loading favourites" />
+          </div>
+        ) : entries.length === 0 ? (
+          <EmptyState onAdd={() => void navigator.pushNamed('programming0')} />
+        ) : (
+          <ul aria-label="Favourites" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {entries.map(({ favorite, record }, i) => (
+              <li key={favorite.no} style={{ marginBottom: 12 }}>
+                <div style={{ border: `1.5px solid ${ACCENT}`, borderRadius: 10, background: '#fff' }}>
+                  <ButtonBase onClick={() => expand(i + 1, record)} aria-expanded={isShown(record)} aria-label={`${i + 1}. ${record.q}`} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', p: '12px', textAlign: 'left' }}>
+                    <NumberBadge label={i + 1} />
+                    <span style={{ maxWidth: '70vw', fontSize: 15, whiteSpace: 'pre-wrap' }}>{record.q}</span>
+                  </ButtonBase>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '0 12px 12px', width: '50vw', background: '#EEEEEE', borderRadius: 20, padding: '0 12px' }}>
+                    <Bookmark aria-hidden="true" sx={{ color: ACCENT, fontSize: 18 }} />
+                    <ButtonBase onClick={() => void remove(favorite.no)} sx={{ minHeight: 40, fontSize: 13, flex: 1, justifyContent: 'flex-start' }}>
+                      Remove from bookmarks
+                    </ButtonBase>
+                  </div>
+                </div>
+                {isShown(record) && (
+                  <div style={{ border: '1px solid #000', borderRadius: 10, marginTop: 8, padding: 8, background: '#fff' }}>
+                    <CodeView code={record.a} width="85vw" />
+                    <ButtonBase onClick={() => void navigator.pushNamed('answerDetails', positionOf(record))} sx={{ mt: 1, minHeight: 40, px: 2, background: '#EEEEEE', borderRadius: '20px', color: ACCENT, fontWeight: 700 }}>
+                      View Details
+                    </ButtonBase>
+                  </div>
+                )}
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}

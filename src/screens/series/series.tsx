@@ -1,0 +1,108 @@
+// The series exercises of the bank: their list and one exercise at a time.
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
+import { seriesRecords } from '../../data/questions_answers.ts';
+import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
+import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
+import { QuestionTab } from '../../widget/question_tab.tsx';
+import { AppAds } from '../../widget/app_ads.tsx';
+import { CodeView } from '../../widget/code_view.tsx';
+import { FlowchartView } from '../../widget/flowchart_view.tsx';
+import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
+import { DetailTopBar, ExplanationPanel, Panel, QuestionHeader, ViewSelector } from '../../widget/detail_parts.tsx';
+
+export function Series() {
+  const navigator = useNavigator();
+  const list = useMemo(() => seriesRecords(), []);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F6F7F9' }}>
+      <DetailTopBar title="Series Question" onBack={() => navigator.pop()} />
+      <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
+        <ol aria-label="Series questions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <IncrementalList
+            items={list}
+            itemKey={(r) => r.no}
+            renderItem={(record, i) => (
+              <>
+                {bannerBefore(i) && <AppAds />}
+                <li style={{ marginBottom: 10 }}>
+                  <QuestionTab number={i + 1} questionText={record.q} onOpen={() => void navigator.pushNamed('seriesdetails', i)} variant="list" textWidth="64vw" />
+                </li>
+              </>
+            )}
+          />
+        </ol>
+      </main>
+    </div>
+  );
+}
+
+/** What the series screen remembers between openings, for the life of the process. */
+export const seriesScreenState = { seriesIndex: 0, algorithmSelected: true, isOnline: false };
+
+export function SeriesDetails() {
+  const navigator = useNavigator();
+  const argument = useRouteArgument<number>();
+  const list = useMemo(() => seriesRecords(), []);
+  // The argument replaces the remembered position before the first frame.
+  const [seriesIndex, setSeriesIndex] = useState(() => {
+    const start = typeof argument === 'number' && argument >= 0 && argument < list.length ? argument : seriesScreenState.seriesIndex;
+    seriesScreenState.seriesIndex = start;
+    return start;
+  });
+  const [algorithmSelected, setAlgorithmSelected] = useState(seriesScreenState.algorithmSelected);
+  const isOnline = useScreenConnection(
+    () => seriesScreenState.isOnline,
+    (online) => (seriesScreenState.isOnline = online),
+  );
+
+  const go = (index: number) => {
+    if (index < 0 || index >= list.length) return;
+    seriesScreenState.seriesIndex = index;
+    setSeriesIndex(index);
+  };
+  // A change of screen size or orientation returns the screen to the exercise it was opened on.
+  useEffect(() => {
+    if (typeof argument !== 'number' || argument < 0 || argument >= list.length) return;
+    const reset = () => {
+      seriesScreenState.seriesIndex = argument;
+      setSeriesIndex(argument);
+    };
+    window.addEventListener('resize', reset);
+    return () => window.removeEventListener('resize', reset);
+  }, [argument, list.length]);
+
+  const select = (first: boolean) => {
+    seriesScreenState.algorithmSelected = first;
+    setAlgorithmSelected(first);
+  };
+
+  const record = list[seriesIndex];
+  if (!record) return null;
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
+      <DetailTopBar title="Series Details" onBack={() => navigator.pop()} />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        <Panel>
+          <QuestionHeader text={record.q} />
+          <div style={{ marginTop: 12 }}>
+            <CodeView code={record.a} />
+          </div>
+        </Panel>
+        <AppAds />
+        <Panel bordered>
+          <ViewSelector labels={['Explanation', 'Flowchart']} firstSelected={algorithmSelected} onSelect={select} />
+          <div style={{ marginTop: 12 }}>
+            {algorithmSelected ? (
+              <p style={{ whiteSpace: 'pre-wrap', textAlign: 'justify', fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+            ) : (
+              <FlowchartView f={record.f} online={isOnline} alt={`Flowchart of: ${record.q}`} />
+            )}
+          </div>
+        </Panel>
+        <ExplanationPanel text={record.explanation} />
+      </main>
+      <PreviousNextBar onPrevious={() => go(seriesIndex - 1)} onNext={() => go(seriesIndex + 1)} />
+    </div>
+  );
+}
