@@ -1,0 +1,85 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderRoute } from '../../test/render_app.tsx';
+import { createTestPlatform } from '../../platform/test_platform.ts';
+import { scriptedRandom } from '../../platform/random.ts';
+import { fixedClock } from '../../platform/clock.ts';
+import { QuestionsAnswers, positionOfNumber, recordByNumber } from '../../data/questions_answers.ts';
+
+beforeAll(() => QuestionsAnswers.load());
+
+const search = () => screen.getByRole('searchbox', { name: 'Search question or keywords here' });
+
+describe('Dashboard', () => {
+  it('searches question text only, numbers results from 1, and an empty query brings the banners back', async () => {
+    const user = userEvent.setup();
+    await renderRoute('dashboard');
+    expect(screen.getByRole('region', { name: 'Highlights' })).toBeVisible();
+    await user.type(search(), 'Sphere');
+    const results = within(screen.getByRole('region', { name: 'Search results' })).getAllByRole('button', { name: /^\d+\. / });
+    const expected = QuestionsAnswers.questionsList.filter((r) => r.q.toLowerCase().includes('sphere'));
+    expect(results.map((b) => b.getAttribute('aria-label'))).toEqual(expected.map((r, i) => `${i + 1}. ${r.q}`));
+    await user.clear(search());
+    expect(screen.getByRole('region', { name: 'Highlights' })).toBeVisible();
+  });
+
+  it('opens the first record with the tapped text: the result for 126 opens 105', async () => {
+    const user = userEvent.setup();
+    const { stack } = await renderRoute('dashboard');
+    const text = recordByNumber(126)!.q;
+    await user.click(search());
+    await user.paste(text);
+    const results = within(screen.getByRole('region', { name: 'Search results' })).getAllByRole('button', { name: /^\d+\. / });
+    expect(results.length).toBeGreaterThanOrEqual(2);
+    await user.click(results[results.length - 1]);
+    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(105) });
+  });
+
+  it.each([
+    // ((month + 1) * day) / 2 with January as month 1.
+    [new Date(2026, 0, 10), 10],
+    [new Date(2026, 11, 31), 201],
+  ])('shows the code of the day for %s from its position, and "View Answer" expands it', async (date, position) => {
+    const user = userEvent.setup();
+    QuestionsAnswers.questionsList.forEach((r) => (r.shown = false));
+    await renderRoute('dashboard', undefined, createTestPlatform({ clock: fixedClock(date) }));
+    const record = QuestionsAnswers.questionsList[position];
+    expect(screen.getByRole('button', { name: `Code of the day: ${record.q}` })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'View Answer' }));
+    expect(screen.getByRole('button', { name: 'View Answer' })).toHaveAttribute('aria-expanded', 'true');
+    expect(record.shown).toBe(true);
+  });
+
+  it.each([
+    ['Learn Now', 'learn'],
+    ['Basic Programs', 'programming0'],
+    ['Patterns Programs', 'programming1'],
+    ['File Handling', 'programming2'],
+    ['Series', 'series'],
+    ['C# Games', 'programming3'],
+  ])('tile "%s" opens %s', async (label, route) => {
+    const user = userEvent.setup();
+    const { stack } = await renderRoute('dashboard', undefined, createTestPlatform({ random: scriptedRandom(1) }));
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(stack.top?.name).toBe(route);
+  });
+
+  it('shows the interstitial on a draw above 30 only, once, and loads a new one after it is closed', async () => {
+    const user = userEvent.setup();
+    const platform = createTestPlatform({ random: scriptedRandom(30, 31, 100) });
+    const { stack } = await renderRoute('dashboard', undefined, platform);
+    await waitFor(() => expect(platform.ads.interstitialLoads).toBe(1));
+    // The test creative arrives from an in-memory answer: a turn of the event loop is enough.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+
+    await user.click(screen.getByRole('button', { name: 'Series' }));
+    expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
+    stack.pop();
+
+    await user.click(await screen.findByRole('button', { name: 'Series' }));
+    await user.click(await screen.findByRole('button', { name: 'Close ad' }));
+    stack.pop();
+    await waitFor(() => expect(platform.ads.interstitialLoads).toBe(2));
+  });
+});
