@@ -35,7 +35,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // Everything the companion services answer stays on the network.
-        navigateFallbackDenylist: [/^\/(api|wp-json|wp-content|ads|connectivity|social)/],
+        navigateFallbackDenylist: [/^\/(api|wp-json|wp-content|ads|connectivity|social|privacy-policy)/],
         cleanupOutdatedCaches: true,
       },
     }),

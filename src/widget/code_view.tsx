@@ -17,7 +17,7 @@ Prism.languages[LANGUAGE] = {
     { pattern: /\$?@?"(?:""|\\.|[^"\\\r\n])*"/, greedy: true },
     { pattern: /'(?:\\.|[^'\\\r\n])'/, greedy: true },
   ],
-  'class-name': /\b[A-Z][A-Za-z0-9_]*(?=\s*[.<(\[]|\s+[a-z_])/,
+  'class-name': /\b[A-Z][A-Za-z0-9_]*(?=\s*[.<([]|\s+[a-z_])/,
   keyword: new RegExp(`(?<![\\w$])(?:${[...KEYWORDS].sort((a, b) => b.length - a.length).map(escape).join('|')})(?![\\w$?])`),
   function: /\b[A-Za-z_]\w*(?=\s*\()/,
   number: /\b(?:0x[\da-f]+|\d+(?:\.\d+)?(?:e[+-]?\d+)?)[mdflu]*\b/i,
@@ -77,7 +77,12 @@ export const CodeView = memo(function CodeView({ code, maxLines, width = '100%' 
             const { key: _k, ...lineProps } = getLineProps({ line });
             return (
               <div key={i} {...lineProps}>
-                <span aria-hidden="true" style={{ color: '#9AA3B2', userSelect: 'none' }}>{`  ${String(i + 1).padStart(digits)}  `}</span>
+                <span aria-hidden="true" style={{ color: '#9AA3B2', userSelect: 'none' }}>
+                  {'  '}
+                  {/* In a proportional face spaces are narrower than digits: the number gets a fixed box. */}
+                  <span style={{ display: 'inline-block', minWidth: `${digits}ch`, textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{i + 1}</span>
+                  {'  '}
+                </span>
                 {line.map((token, k) => {
                   const { key: _t, ...tokenProps } = getTokenProps({ token });
                   return <span key={k} {...tokenProps} />;
