@@ -32,3 +32,21 @@ for dx in -60 -40 -20 0 20 40 60 40 20 0 -20 -40; do
 done
 convert -delay 12 -loop 0 "$tmp"/frame*.png -layers Optimize "$site/9341-not-found-2.gif"
 rm -rf "$tmp"
+
+# ---- The "Blog" tab's no-connection animation: a signal that builds up arc by arc, then drops
+# and a blinking cross. Frame colours: dot, inner, middle, outer arc, then the cross ("none" hides it).
+tmp=$(mktemp -d)
+on='#438AFE'
+off='#D5DDEA'
+i=0
+for frame in "$on $off $off $off none" "$on $on $off $off none" "$on $on $on $off none" "$on $on $on $on none" \
+  "$off $off $off $off #F4511E" "$off $off $off $off #FBC3B1" "$off $off $off $off #F4511E" "$off $off $off $off #F4511E"; do
+  read -r c0 c1 c2 c3 cross <<< "$frame"
+  tpl=scripts/art/no_internet/frame.svg.tpl
+  if [ "$cross" = none ]; then sed '/data-cross/d' "$tpl"; else sed "s/@CROSS@/$cross/g" "$tpl"; fi |
+    sed -e "s/@DOT@/$c0/; s/@ARC1@/$c1/; s/@ARC2@/$c2/; s/@ARC3@/$c3/" > "$tmp/f.svg"
+  convert -background white "$tmp/f.svg" "$tmp/frame$(printf %02d $i).png"
+  i=$((i + 1))
+done
+convert -delay 25 -loop 0 "$tmp"/frame*.png -layers Optimize "$out/no_internet.gif"
+rm -rf "$tmp"

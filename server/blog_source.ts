@@ -81,7 +81,7 @@ export function parseBlogPost(text: string, file: string): BlogPostSource {
   // Real time zones sit within UTC-12 and UTC+14, on quarter hours.
   if (Math.abs(offset) > 14 * 3_600_000 || offset % 900_000 !== 0) fail('"date" and "date_gmt" differ by more than a time zone');
   if (modified < published) fail('"modified" is earlier than "date"');
-  const modifiedGmt = new Date(wallClock(modified) + offset).toISOString().slice(0, 19);
+  const modifiedGmt = new Date(wallClock(modified) - offset).toISOString().slice(0, 19);
 
   const slug = get('slug');
   if (!SLUG.test(slug)) fail('header "slug" must be lowercase words joined by hyphens');

@@ -5,7 +5,11 @@ const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
 const distDir = resolve(process.env.DIST_DIR ?? 'dist');
 
-const app = await buildServer({ distDir, flowchartDir: resolve(process.env.FLOWCHART_DIR ?? 'build/flowcharts') });
+const app = await buildServer({
+  distDir,
+  flowchartDir: resolve(process.env.FLOWCHART_DIR ?? 'build/flowcharts'),
+  blogDir: process.env.BLOG_DIR ? resolve(process.env.BLOG_DIR) : undefined,
+});
 await app.listen({ port, host });
 console.log(`The app is served at http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`);
 

@@ -51,11 +51,22 @@ export const settings = {
   get siblingAppIcon() {
     return env('VITE_SIBLING_APP_ICON') ?? `${base('VITE_MAKER_SITE')}/images/apps/pocketdesk.png`;
   },
+  /** The maker's privacy page on its web site. */
+  get privacyPolicyUrl() {
+    return `${base('VITE_MAKER_SITE')}/privacy-policy`;
+  },
+  /** Where the maker's social pages live; only the paths after them are fixed. */
+  get facebookHost() {
+    return (env('VITE_FACEBOOK_HOST') ?? `${base('VITE_MAKER_SITE')}/social/facebook`).replace(/\/+$/, '');
+  },
+  get youtubeHost() {
+    return (env('VITE_YOUTUBE_HOST') ?? `${base('VITE_MAKER_SITE')}/social/youtube`).replace(/\/+$/, '');
+  },
   get facebookPage() {
-    return env('VITE_FACEBOOK_PAGE') ?? `${base('VITE_MAKER_SITE')}/social/facebook/orrindaleofficial`;
+    return `${this.facebookHost}/orrindaleofficial`;
   },
   get youtubeChannel() {
-    return env('VITE_YOUTUBE_CHANNEL') ?? `${base('VITE_MAKER_SITE')}/social/youtube/c/orrindale`;
+    return `${this.youtubeHost}/c/orrindale`;
   },
   contactEmail: env('VITE_CONTACT_EMAIL') ?? 'hello@orrindale.example',
   get fallbackPostPicture() {

@@ -1,0 +1,80 @@
+// Who makes the app: a card with the maker's name, tagline and one sentence, the logo overlapping its top.
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import '@fontsource/lato/300.css';
+import { useNavigator } from '../../platform/navigation/navigator.tsx';
+import { ACCENT } from '../../widget/colors.ts';
+
+const LATO = '"Lato", sans-serif';
+
+export function AboutUs() {
+  const navigator = useNavigator();
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#DBDBDB' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: 56,
+          padding: '0 4px',
+          background: ACCENT,
+          color: '#fff',
+          flexShrink: 0,
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff', width: 48, height: 48 }}>
+          <ArrowBack />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, fontFamily: LATO }}>About Us</h1>
+      </header>
+      {/* Placed by fractions of the screen, as the card and the logo overlap. */}
+      <main style={{ position: 'relative', flex: 1, minHeight: '68vh', overflow: 'auto' }}>
+        <Paper
+          elevation={7}
+          sx={{
+            position: 'absolute',
+            top: '30vh',
+            left: '3.8vw',
+            right: '3.8vw',
+            height: '30vh',
+            borderRadius: '12px',
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            fontFamily: LATO,
+            // Keeps the text clear of the logo that covers the card's upper edge.
+            paddingTop: '7vh',
+          }}
+        >
+          <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000' }}>Orrindale</h2>
+          <p style={{ margin: '2px 0 0', fontSize: 15, fontWeight: 300, color: '#000' }}>Make learning easy</p>
+          <p style={{ margin: '3vh 15px 0', fontSize: 15, fontWeight: 600, color: '#000', lineHeight: 1.4 }}>
+            Orrindale is one of the emerging and aspiring developing company which helps the students in different section.
+          </p>
+        </Paper>
+        <div
+          style={{
+            position: 'absolute',
+            top: '23vh',
+            left: '34vw',
+            width: '14vh',
+            height: '14vh',
+            borderRadius: '50%',
+            background: '#fff',
+            display: 'grid',
+            placeItems: 'center',
+            overflow: 'hidden',
+            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+          }}
+        >
+          <img src="images/logo/logo.png" alt="Orrindale logo" style={{ width: '78%', height: '78%', objectFit: 'contain' }} />
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// One row of the settings list: a white icon in a coloured circle, the title, and a trailing element.
+import ButtonBase from '@mui/material/ButtonBase';
+import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+type SvgIconComponent = typeof SvgIcon;
+
+/** The trailing element: the shared trailing icon, an empty space of its size, or nothing at all. */
+export type Trailing = 'icon' | 'space' | 'none';
+
+export interface SettingTileProps {
+  icon: SvgIconComponent;
+  color: string;
+  trailing: Trailing;
+  title: string;
+  action: () => void;
+  /** A brand logo or solid glyph rather than an outline icon; logos read better a little smaller. */
+  brand?: boolean;
+}
+
+const TRAILING_SIZE = 24;
+
+export function SettingTile({ icon: Icon, color, trailing, title, action, brand = false }: SettingTileProps) {
+  return (
+    <ButtonBase
+      onClick={action}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: '16px',
+        padding: '8px 16px',
+        minHeight: 56,
+        textAlign: 'left',
+        '&:hover': { background: 'rgba(0, 0, 0, 0.04)' },
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', background: color, color: '#fff', flexShrink: 0 }}
+      >
+        <Icon sx={{ fontSize: brand ? 22 : 24, width: 24, height: 24 }} />
+      </span>
+      <span style={{ flex: 1, fontFamily: '"Lato", sans-serif', fontSize: 16, color: '#212121' }}>{title}</span>
+      {trailing === 'icon' && <ChevronRightOutlined aria-hidden="true" sx={{ m: '8px', color: '#9E9E9E', fontSize: TRAILING_SIZE }} />}
+      {trailing === 'space' && (
+        <span
+          aria-hidden="true"
+          data-testid="TrailingSpace"
+          style={{ margin: 8, width: TRAILING_SIZE, height: TRAILING_SIZE, flexShrink: 0 }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
