@@ -43,7 +43,9 @@ if (command === 'questions') {
     const text = readFileSync(file, 'utf8');
     const next = text.replace(/## Output\n[\s\S]*?(?=\n## |$)/, `## Output\n${res.stdout}`);
     writeFileSync(file, next);
-    console.log(`#${r.no}: output recorded${res.problems.length ? ` (still: ${res.problems.join('; ')})` : ''}`);
+    // The recorded output now matches; only the other problems still stand.
+    const left = res.problems.filter((p) => !p.startsWith('output differs'));
+    console.log(`#${r.no}: output recorded${left.length ? ` (still: ${left.join('; ')})` : ''}`);
   }
 } else {
   console.error('usage: content questions | output N[-M] | write-output N[-M]');
