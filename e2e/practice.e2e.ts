@@ -1,5 +1,8 @@
 // The main path of the app: search, the answer screen, favourites across reloads and tabs.
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 async function startPastOnboarding(page: Page) {
   await page.goto('/');
@@ -36,6 +39,35 @@ test('typical run: search, open an answer, bookmark it, step on, and find it sav
   await page.reload();
   await tab(page, 'Saved').click();
   await expect(favourites(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Remove from bookmarks' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('No favourite yet')).toBeVisible();
+});
+
+test('favourites survive closing and reopening the browser', async ({ browserName }, testInfo) => {
+  test.skip(browserName !== 'chromium', 'the profile directory is Chromium’s');
+  const dir = mkdtempSync(join(tmpdir(), 'profile-'));
+  const options = { ...testInfo.project.use, ...testInfo.project.use.launchOptions, baseURL: testInfo.project.use.baseURL };
+  try {
+    let context = await chromium.launchPersistentContext(dir, options);
+    let page = context.pages()[0] ?? (await context.newPage());
+    await startPastOnboarding(page);
+    await page.getByRole('button', { name: 'Open File Handling' }).click();
+    await page.getByRole('button', { name: /^1\. / }).click();
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await context.close();
+
+    context = await chromium.launchPersistentContext(dir, options);
+    page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    await tab(page, 'Saved').click();
+    await expect(favourites(page)).toHaveCount(1);
+    await context.close();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('flowcharts load from the maker’s site when online; offline the app still opens and says so', async ({ page, context }) => {
@@ -51,7 +83,13 @@ test('flowcharts load from the maker’s site when online; offline the app still
   await page.evaluate(async () => navigator.serviceWorker.ready);
   await page.reload();
   await context.setOffline(true);
+  const adFailures: string[] = [];
+  page.on('console', (m) => m.text().startsWith('Failed to load a banner ad: ') && adFailures.push(m.text()));
   await page.reload();
+  await expect(page.getByRole('searchbox', { name: 'Search question or keywords here' })).toBeVisible();
+  // The dashboard places two banners; offline each fails once and none shows.
+  await expect.poll(() => adFailures.length).toBe(2);
+  await expect(page.getByRole('img', { name: /test/i })).toHaveCount(0);
   await page.getByRole('button', { name: 'Open Basic Programs' }).click();
   await page.getByRole('button', { name: /^2\. / }).click();
   await page.getByRole('tab', { name: 'Flowchart' }).click();

@@ -38,7 +38,7 @@ describe('Dashboard', () => {
 
   it.each([
     // ((month + 1) * day) / 2 with January as month 1.
-    [new Date(2026, 0, 10), 10],
+    [new Date(2026, 0, 1), 1],
     [new Date(2026, 11, 31), 201],
   ])('shows the code of the day for %s from its position, and "View Answer" expands it', async (date, position) => {
     const user = userEvent.setup();
