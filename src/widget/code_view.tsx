@@ -25,14 +25,14 @@ Prism.languages[LANGUAGE] = {
   punctuation: /[{}[\];(),.:]/,
 };
 
-// A light theme of the app's own.
+// A light theme of the app's own; every colour reads at 4.5:1 or better on white.
 const theme: PrismTheme = {
   plain: { color: '#1F2430', backgroundColor: '#FFFFFF' },
   styles: [
-    { types: ['comment'], style: { color: '#6A8759', fontStyle: 'italic' } },
+    { types: ['comment'], style: { color: '#4F6B3F', fontStyle: 'italic' } },
     { types: ['string'], style: { color: '#B35C00' } },
     { types: ['keyword'], style: { color: '#1F5FD6', fontWeight: '700' } },
-    { types: ['class-name'], style: { color: '#0E8A7E' } },
+    { types: ['class-name'], style: { color: '#0B7368' } },
     { types: ['function'], style: { color: '#8A3FC7' } },
     { types: ['number'], style: { color: '#C2185B' } },
     { types: ['operator', 'punctuation'], style: { color: '#5A6170' } },
@@ -56,6 +56,8 @@ export const CodeView = memo(function CodeView({ code, maxLines, width = '100%' 
         <pre
           className="code-view"
           aria-label="Program code"
+          // It scrolls sideways, so keyboard users must be able to reach it.
+          tabIndex={0}
           style={{
             ...style,
             margin: 0,

@@ -11,7 +11,7 @@ export function OfflineNotice() {
   return (
     <div style={{ textAlign: 'center', padding: 12 }}>
       <img src="images/no_internet.gif" alt="" style={{ height: '30vh', maxWidth: '100%', objectFit: 'contain' }} />
-      <p style={{ color: '#8A8F99', margin: '8px 0 0', fontSize: 16 }}>Please Connect To Internet</p>
+      <p style={{ color: '#6B7280', margin: '8px 0 0', fontSize: 16 }}>Please Connect To Internet</p>
     </div>
   );
 }

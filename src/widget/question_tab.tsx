@@ -4,11 +4,12 @@ import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlin
 import type { ReactNode } from 'react';
 import { ACCENT } from './colors.ts';
 
+// White on the accent reads at 3.4:1, enough for large bold text only: hence 19 px bold.
 export function NumberBadge({ label }: { label: ReactNode }) {
   return (
     <span
       aria-hidden="true"
-      style={{ minWidth: 34, height: 34, padding: '0 6px', borderRadius: 10, background: ACCENT, color: '#fff', fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 15 }}
+      style={{ minWidth: 34, height: 34, padding: '0 6px', borderRadius: 10, background: ACCENT, color: '#fff', fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 19 }}
     >
       {label}
     </span>

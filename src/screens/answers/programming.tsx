@@ -10,7 +10,7 @@ import { positionOf, recordsInRange, searchRecords, type QuestionRecord } from '
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { ACCENT_TEXT } from '../../widget/colors.ts';
 
 export interface ProgrammingProps {
   firstNo: number;
@@ -58,18 +58,17 @@ export function Programming({ firstNo, lastNo, title }: ProgrammingProps) {
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
         {foundQuestions.length > 0 ? (
           <>
-            <h1 style={{ color: ACCENT, fontSize: 20, fontWeight: 500, margin: '4px 4px 12px' }}>{title}</h1>
+            <h1 style={{ color: ACCENT_TEXT, fontSize: 20, fontWeight: 500, margin: '4px 4px 12px' }}>{title}</h1>
             <ol aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               <IncrementalList
                 items={foundQuestions}
                 itemKey={(r) => r.no}
                 renderItem={(record, i) => (
-                  <>
+                  // The banner sits inside the item, so the list holds list items only.
+                  <li style={{ marginBottom: 10 }}>
                     {bannerBefore(i) && <AppAds />}
-                    <li style={{ marginBottom: 10 }}>
                       <QuestionTab number={i + 1} questionText={record.q} onOpen={() => open(record.q)} variant="list" textWidth="62vw" />
-                    </li>
-                  </>
+                  </li>
                 )}
               />
             </ol>

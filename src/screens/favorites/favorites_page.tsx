@@ -31,7 +31,7 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: 24 }}>
       <img src="images/fav_not_found.png" alt="" style={{ height: '25vh', width: '60vw', objectFit: 'contain' }} />
       <p style={{ fontWeight: 700, fontSize: 20, margin: '12px 0 4px' }}>No favourite yet</p>
-      <p style={{ color: '#8A8F99', margin: '0 0 16px' }}>You have not marked any favourite</p>
+      <p style={{ color: '#6B7280', margin: '0 0 16px' }}>You have not marked any favourite</p>
       <Button variant="contained" startIcon={<BookmarkBorder />} onClick={onAdd} sx={{ background: ACCENT, color: '#fff', minHeight: 48, borderRadius: '10px', textTransform: 'none', px: 3, mb: 2 }}>
         Add Now
       </Button>

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderRoute } from '../../test/render_app.tsx';
 import { QuestionsAnswers } from '../../data/questions_answers.ts';
@@ -19,11 +19,11 @@ describe('Series', () => {
     const platform = createTestPlatform();
     const { stack } = await renderRoute('series', undefined, platform);
     expect(screen.getByRole('heading', { name: 'Series Question' })).toBeVisible();
-    const items = within(screen.getByRole('list', { name: 'Series questions' })).getAllByRole('button');
-    expect(items).toHaveLength(42);
+    const items = () => [...screen.getByRole('list', { name: 'Series questions' }).querySelectorAll<HTMLElement>('li > button')];
+    await waitFor(() => expect(items()).toHaveLength(42));
     await waitFor(() => expect(platform.ads.bannerLoads).toBe(4));
-    expect(items[0]).toHaveAccessibleName(`1. ${recordByNumber(48)!.q}`);
-    await user.click(items[0]);
+    expect(items()[0].getAttribute('aria-label')).toBe(`1. ${recordByNumber(48)!.q}`);
+    await user.click(items()[0]);
     expect(stack.top).toMatchObject({ name: 'seriesdetails', argument: 0 });
   });
 });

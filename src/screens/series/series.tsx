@@ -23,12 +23,11 @@ export function Series() {
             items={list}
             itemKey={(r) => r.no}
             renderItem={(record, i) => (
-              <>
+              // The banner sits inside the item, so the list holds list items only.
+              <li style={{ marginBottom: 10 }}>
                 {bannerBefore(i) && <AppAds />}
-                <li style={{ marginBottom: 10 }}>
                   <QuestionTab number={i + 1} questionText={record.q} onOpen={() => void navigator.pushNamed('seriesdetails', i)} variant="list" textWidth="64vw" />
-                </li>
-              </>
+              </li>
             )}
           />
         </ol>
