@@ -27,7 +27,7 @@ export function parseLecture(text: string, file: string): Lecture {
   const lines = text.replace(/\r\n/g, '\n').split('\n');
   let title: string | null = null;
   const chapters: { tag: string; title?: string; details?: string; pages: string[][]; quiz: boolean }[] = [];
-  const quiz: { question: string[]; options: { text: string; right: boolean }[] }[] = [];
+  const quiz = new QuizLines();
   let inQuiz = false;
   const fail = (i: number, why: string): never => {
     throw new ContentError(`${file}:${i + 1}: ${why}`);
@@ -46,14 +46,7 @@ export function parseLecture(text: string, file: string): Lecture {
       return;
     }
     if (inQuiz) {
-      if (line.startsWith('? ')) {
-        const last = quiz[quiz.length - 1];
-        if (last && last.options.length === 0) last.question.push(raw.slice(2));
-        else quiz.push({ question: [raw.slice(2)], options: [] });
-      } else if (line.startsWith('* ') || line.startsWith('- ')) {
-        const last = quiz[quiz.length - 1] ?? fail(i, 'an option before any question');
-        last.options.push({ text: raw.slice(2), right: line.startsWith('* ') });
-      } else fail(i, 'inside the quiz a line starts with "? ", "* " or "- "');
+      quiz.add(raw, (why) => fail(i, why));
       return;
     }
     if (line.startsWith('## ')) {
@@ -93,12 +86,60 @@ export function parseLecture(text: string, file: string): Lecture {
     title,
     chapter_length: content.length,
     content,
-    quiz: quiz.map((q) => ({
+    quiz: quiz.questions(),
+  };
+}
+
+/** The lines of a quiz section: "? " starts or continues a question, "* " the right option, "- " another. */
+class QuizLines {
+  private items: { question: string[]; options: { text: string; right: boolean }[] }[] = [];
+
+  add(raw: string, fail: (why: string) => never): void {
+    const line = raw.replace(/\s+$/, '');
+    if (line.startsWith('? ')) {
+      const last = this.items[this.items.length - 1];
+      if (last && last.options.length === 0) last.question.push(raw.slice(2));
+      else this.items.push({ question: [raw.slice(2)], options: [] });
+    } else if (line.startsWith('* ') || line.startsWith('- ')) {
+      const last = this.items[this.items.length - 1] ?? fail('an option before any question');
+      last.options.push({ text: raw.slice(2), right: line.startsWith('* ') });
+    } else fail('inside the quiz a line starts with "? ", "* " or "- "');
+  }
+
+  questions(): QuizQuestion[] {
+    return this.items.map((q) => ({
       question: q.question.join('\n'),
       answer: q.options.find((o) => o.right)?.text ?? '',
       options: q.options.map((o) => o.text),
-    })),
-  };
+    }));
+  }
+}
+
+/** A file that holds only a quiz, in the lecture files' quiz format (a leading "## Quiz" is optional). */
+export function parseQuiz(text: string, file: string): QuizQuestion[] {
+  const quiz = new QuizLines();
+  let started = false;
+  text
+    .replace(/\r\n/g, '\n')
+    .split('\n')
+    .forEach((raw, i) => {
+      if (raw.trim() === '') return;
+      if (!started && raw.replace(/\s+$/, '') === '## Quiz') {
+        started = true;
+        return;
+      }
+      started = true;
+      quiz.add(raw, (why) => {
+        throw new ContentError(`${file}:${i + 1}: ${why}`);
+      });
+    });
+  return quiz.questions();
+}
+
+/** The practice quiz of content/practice_quiz.txt; none while the file is not written. */
+export function readPracticeQuiz(root: string): QuizQuestion[] {
+  const file = join(root, 'content', 'practice_quiz.txt');
+  return existsSync(file) ? parseQuiz(readFileSync(file, 'utf8'), 'practice_quiz.txt') : [];
 }
 
 export function readCourse(root: string): Lecture[] {

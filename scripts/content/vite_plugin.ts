@@ -4,12 +4,13 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
 import { buildQuestionsList } from './assemble.ts';
-import { readCourse } from './course_source.ts';
+import { readCourse, readPracticeQuiz } from './course_source.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
   // Flowchart addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
   'virtual:course': (root) => readCourse(root),
+  'virtual:practice-quiz': (root) => readPracticeQuiz(root),
 };
 
 export function contentPlugin(root = process.cwd()): Plugin {
@@ -24,7 +25,6 @@ export function contentPlugin(root = process.cwd()): Plugin {
       const name = id.slice(1);
       const data = MODULES[name]?.(root);
       if (data === undefined) return null;
-      this.addWatchFile(contentDir);
       // JSON.parse of a string literal is faster to start than the same object as code.
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
     },

@@ -1,17 +1,13 @@
 // The four pages of the home screen, in tab order.
 import type { ReactNode } from 'react';
-
-function TabLabel({ label }: { label: string }) {
-  return (
-    <section aria-label={label} style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <h1 style={{ fontSize: 24 }}>{label}</h1>
-    </section>
-  );
-}
+import { ExplorePage } from './explore_page.tsx';
+import { SettingsPage } from '../settings/settings_page.tsx';
+import { Dashboard } from './dashboard.tsx';
+import { FavoritesPage } from '../favorites/favorites_page.tsx';
 
 export const homeTabPages: readonly (() => ReactNode)[] = [
-  () => <TabLabel label="Home" />,
-  () => <TabLabel label="Blog" />,
-  () => <TabLabel label="Saved" />,
-  () => <TabLabel label="Settings" />,
+  () => <Dashboard />,
+  () => <ExplorePage />,
+  () => <FavoritesPage />,
+  () => <SettingsPage />,
 ];

@@ -1,0 +1,78 @@
+// The result of a lecture quiz, shown by the chapter reader as a full-width message bar.
+import Button from '@mui/material/Button';
+import type { MessageBar } from '../../platform/messenger/message_queue.ts';
+import { ACCENT } from '../../widget/colors.ts';
+
+export const RESULT_BAR_MS = 30_000;
+
+export interface ResultBarContext {
+  /** Closes the chapter reader beneath the bar; does nothing once the reader is gone. */
+  closeReader(): void;
+  hideBar(): void;
+}
+
+export function endChapterResultSnackBar(context: ResultBarContext, passed: boolean, score: number, total: number): MessageBar {
+  return {
+    durationMs: RESULT_BAR_MS,
+    layout: 'full',
+    swipeable: false,
+    content: (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          background: ACCENT,
+          margin: '-6px -16px',
+          padding: '50px 0 24px',
+        }}
+      >
+        <p style={{ margin: 0, color: '#fff', fontSize: '1.2rem', fontWeight: 700 }}>vorerezurirev Quiz Final Score</p>
+        <div
+          style={{
+            marginTop: '6vh',
+            width: '80vw',
+            minHeight: '40vh',
+            maxWidth: 480,
+            background: '#fff',
+            borderRadius: 24,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            padding: '16px 12px',
+            boxSizing: 'border-box',
+            color: '#14213D',
+          }}
+        >
+          <p style={{ margin: 0, color: ACCENT, fontSize: '2.2rem', fontWeight: 800 }}>{passed ? 'Passed' : 'Failed'}</p>
+          <p style={{ margin: 0, fontSize: '1rem', color: '#5B6475' }}>your score</p>
+          <p style={{ margin: 0, color: ACCENT, fontSize: '2.4rem', fontWeight: 700 }}>
+            {score}/{total}
+          </p>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => {
+              context.closeReader();
+              context.hideBar();
+            }}
+            sx={{
+              width: '50vw',
+              maxWidth: 300,
+              minHeight: 48,
+              borderRadius: '24px',
+              background: ACCENT,
+              textTransform: 'none',
+              fontSize: '1.2rem',
+              fontWeight: 700,
+            }}
+          >
+            Continue
+          </Button>
+          <p style={{ margin: 0, color: '#6B7280', fontSize: '0.9rem' }}>Report Question</p>
+        </div>
+      </div>
+    ),
+  };
+}

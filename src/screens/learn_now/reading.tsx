@@ -1,0 +1,186 @@
+// The course overview: lectures as expandable rows holding their chapters, with a tick for each
+// completed chapter. A chapter opens once the one before it in its lecture is completed.
+import { useEffect, useState } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import { useNavigator } from '../../platform/navigation/navigator.tsx';
+import { usePlatform } from '../../platform/platform.tsx';
+import type { PreferenceStore } from '../../platform/storage/preferences.ts';
+import { AppAds } from '../../widget/app_ads.tsx';
+import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
+import { studyList } from '../../data/contents.ts';
+import type { StudyList } from '../../models/study_list.ts';
+import { getIndex, getPrevTitle } from './course_lookup.ts';
+import { LearnPage } from './learn_page.tsx';
+
+const GREEN = '#2E9E4F';
+const GREY = '#BDBDBD';
+
+function LockDialog({ close }: { close: () => void }) {
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700 }}>Previous Lesson Not Completed</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Please complete the previous lesson to continue.</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close} sx={{ color: ACCENT_TEXT, fontWeight: 700, minWidth: 64, minHeight: 48 }}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function Reading() {
+  const { preferences, messenger } = usePlatform();
+  const navigator = useNavigator();
+  const [prefs, setPrefs] = useState<PreferenceStore | null>(null);
+  // Bumped when the reader closes, so every flag is read again.
+  const [, setVisits] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    void preferences.obtain().then((store) => alive && setPrefs(store));
+    return () => {
+      alive = false;
+    };
+  }, [preferences]);
+
+  const done = (tagLine: string) => prefs?.getBool(tagLine) === true;
+
+  const openChapter = async (chapter: StudyList) => {
+    const previous = getPrevTitle(chapter.title);
+    if (previous !== 'first' && !done(previous)) {
+      await messenger.showDialog<void>((close) => <LockDialog close={() => close()} />, 'Previous Lesson Not Completed');
+      return;
+    }
+    await navigator.push(() => <LearnPage chapter={chapter} position={getIndex(chapter.title)} />);
+    setVisits((v) => v + 1);
+  };
+
+  const buildItem = (node: StudyList) => {
+    if (node.isChapter) {
+      const ticked = done(node.title);
+      return (
+        <ButtonBase
+          key={node.title}
+          onClick={() => void openChapter(node)}
+          sx={{
+            width: '100%',
+            minHeight: 48,
+            justifyContent: 'space-between',
+            gap: '12px',
+            padding: '6px 16px 6px 10vw',
+            textAlign: 'left',
+            fontSize: '0.9rem',
+            color: '#2B3445',
+          }}
+        >
+          <span>{node.title}</span>
+          <CheckCircle titleAccess={ticked ? 'Completed' : 'Not completed'} sx={{ color: ticked ? GREEN : GREY, fontSize: 22 }} />
+        </ButtonBase>
+      );
+    }
+    const lectureDone = done(node.children[node.children.length - 1]?.title ?? '');
+    return (
+      <Accordion
+        key={node.title}
+        disableGutters
+        elevation={0}
+        square
+        slotProps={{ transition: { unmountOnExit: true } }}
+        sx={{ '&::before': { display: 'none' }, background: 'transparent' }}
+      >
+        <AccordionSummary
+          sx={{
+            minHeight: 56,
+            px: 2,
+            '& .MuiAccordionSummary-content': { alignItems: 'center', justifyContent: 'space-between', gap: '12px', my: 1 },
+          }}
+        >
+          <span style={{ fontWeight: 700, fontSize: '1rem', color: '#14213D' }}>{node.title}</span>
+          {lectureDone ? (
+            <CheckCircle titleAccess="Completed" sx={{ color: GREEN }} />
+          ) : (
+            <LockOutlined titleAccess="Locked" sx={{ color: '#7A8294' }} />
+          )}
+        </AccordionSummary>
+        <AccordionDetails sx={{ p: 0, pb: 1 }}>{node.children.map(buildItem)}</AccordionDetails>
+      </Accordion>
+    );
+  };
+
+  return (
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <header
+        style={{
+          flex: '0 0 auto',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 4px',
+          background: ACCENT,
+          color: '#fff',
+        }}
+      >
+        <IconButton
+          aria-label="Back"
+          onClick={() => void navigator.pushNamedAndRemoveUntil('homePage', () => false)}
+          sx={{ color: '#fff', width: 48, height: 48 }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>Study</h1>
+      </header>
+      {prefs === null ? (
+        <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading" sx={{ color: ACCENT }} />
+        </div>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <section
+            style={{
+              height: '29vh',
+              minHeight: 180,
+              background: ACCENT,
+              color: '#fff',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingBottom: 28,
+              boxSizing: 'border-box',
+            }}
+          >
+            <img src="images/logo/logo_white.png" alt="" style={{ height: '13vh', minHeight: 72, objectFit: 'contain' }} />
+            <p style={{ margin: '6px 0 0', fontSize: '1.7rem', fontWeight: 800 }}>Learn C#</p>
+            <p style={{ margin: '2px 0 0', fontSize: '1.2rem', fontWeight: 700 }}>Become A Pro</p>
+          </section>
+          <div
+            style={{ marginTop: -24, position: 'relative', background: '#fff', borderRadius: '24px 24px 0 0', padding: '16px 20px 4px' }}
+          >
+            <p style={{ margin: 0, fontWeight: 700, fontSize: '1.05rem', color: '#14213D' }}>12 Lessons</p>
+          </div>
+          <nav aria-label="Lectures">{studyList.map(buildItem)}</nav>
+        </div>
+      )}
+      <footer style={{ flex: '0 0 auto' }}>
+        <AppAds />
+      </footer>
+    </main>
+  );
+}

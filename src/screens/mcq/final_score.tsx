@@ -1,0 +1,79 @@
+// A fixed score card with placeholder figures; nothing on it reacts to touch.
+import MonetizationOn from '@mui/icons-material/MonetizationOn';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { ACCENT } from '../../widget/colors.ts';
+
+export function FinalScore() {
+  return (
+    <main
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: ACCENT,
+        color: '#fff',
+        padding: '48px 0 24px',
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: '1.2rem', fontWeight: 700 }}>vorerezurirev Quiz Final Score</h1>
+      <div
+        style={{
+          width: '88vw',
+          maxWidth: 520,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          margin: '4vh 0',
+          fontWeight: 700,
+          fontSize: '1.2rem',
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <MonetizationOn aria-hidden="true" sx={{ color: '#FFC93C' }} />
+          300
+        </span>
+        <span>Total Score: 50</span>
+      </div>
+      <div
+        style={{
+          width: '80vw',
+          maxWidth: 480,
+          minHeight: '40vh',
+          background: '#fff',
+          color: '#14213D',
+          borderRadius: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          padding: '16px 12px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <p style={{ margin: 0, color: ACCENT, fontSize: '2rem', fontWeight: 800 }}>Congratulation</p>
+        <p style={{ margin: 0, color: '#5B6475' }}>your score</p>
+        <p style={{ margin: 0, color: ACCENT, fontSize: '2.4rem', fontWeight: 700 }}>18/20</p>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            background: ACCENT,
+            color: '#fff',
+            borderRadius: 24,
+            padding: '12px 28px',
+            fontWeight: 700,
+            fontSize: '1.2rem',
+          }}
+        >
+          <PlayArrow aria-hidden="true" />
+          Play Again
+        </div>
+        <p style={{ margin: 0, color: '#6B7280', fontSize: '0.9rem' }}>Report Question</p>
+      </div>
+    </main>
+  );
+}

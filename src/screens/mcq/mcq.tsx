@@ -1,0 +1,88 @@
+// The practice quiz's level picker: one level, which opens the quiz.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../../platform/navigation/navigator.tsx';
+import { ACCENT } from '../../widget/colors.ts';
+
+const BACKGROUND = '#EAF1FB';
+
+export function MCQ() {
+  const navigator = useNavigator();
+  return (
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
+      <header
+        style={{
+          flex: '0 0 auto',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 4px',
+          background: ACCENT,
+          color: '#fff',
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff', width: 48, height: 48 }}>
+          <ArrowBack />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>Quiz</h1>
+      </header>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '16px 0 24px',
+        }}
+      >
+        <img
+          src="images/ask_us.png"
+          alt=""
+          style={{ width: '70vw', maxWidth: 360, height: 'auto', aspectRatio: '4 / 3', objectFit: 'contain' }}
+        />
+        <h2 style={{ alignSelf: 'flex-start', margin: '16px 0 12px 3vw', fontSize: '1.2rem', fontWeight: 700, color: '#14213D' }}>
+          Select level
+        </h2>
+        <ButtonBase
+          onClick={() => void navigator.pushNamed('quizPage')}
+          sx={{
+            width: '94vw',
+            maxWidth: 600,
+            justifyContent: 'flex-start',
+            gap: '16px',
+            padding: '14px',
+            borderRadius: '18px',
+            background: '#fff',
+            boxShadow: '0 6px 18px rgba(20, 33, 61, 0.08)',
+            textAlign: 'left',
+          }}
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              width: 64,
+              height: 64,
+              borderRadius: 16,
+              background: '#DCE8FF',
+              color: ACCENT,
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: '2rem',
+              fontWeight: 800,
+            }}
+          >
+            1
+          </span>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <span style={{ fontSize: '1.15rem', fontWeight: 700, color: '#14213D' }}>programming</span>
+            <span style={{ fontSize: '0.95rem', color: '#5F6675' }}>Level 1</span>
+          </span>
+        </ButtonBase>
+      </div>
+    </main>
+  );
+}
