@@ -1,7 +1,7 @@
 // What `npm start` and `npm test` make sure of before they run: the npm dependencies, and
 // the system programs (Mono for the C# checks, Chromium for the browser journeys).
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 
@@ -15,6 +15,13 @@ function lockHash() {
 export function ensureDependencies() {
   const hash = lockHash();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) return;
+  // A tree installed by a plain `npm ci` carries npm's own record, newer than the lock file:
+  // take it as current instead of installing everything again.
+  const record = join('node_modules', '.package-lock.json');
+  if (!existsSync(STAMP) && existsSync(record) && statSync(record).mtimeMs >= statSync('package-lock.json').mtimeMs) {
+    writeFileSync(STAMP, hash);
+    return;
+  }
   console.log('Installing dependencies (npm ci)…');
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (r.status !== 0) throw new Error('npm ci failed');

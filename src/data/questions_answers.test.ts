@@ -28,7 +28,9 @@ describe('the shipped question bank', () => {
 
   it('has algorithms for 1 to 70 only, 90 single spaces and 165 empty strings elsewhere', () => {
     const list = QuestionsAnswers.questionsList;
-    expect(list.filter((r) => r.no <= 70).every((r) => r.e.startsWith('Step 1: Start'))).toBe(true);
+    const withSteps = list.filter((r) => r.e.trim() !== '');
+    expect(withSteps.map((r) => r.no)).toEqual(Array.from({ length: 70 }, (_, i) => i + 1));
+    for (const r of withSteps) expect(r.e).toMatch(/^Step 1: Start\n(.+\n)+Step \d+: Stop$/);
     const rest = list.filter((r) => r.no > 70);
     expect(rest.filter((r) => r.e === ' ')).toHaveLength(90);
     expect(rest.filter((r) => r.e === '')).toHaveLength(165);
@@ -38,8 +40,9 @@ describe('the shipped question bank', () => {
     const list = QuestionsAnswers.questionsList;
     const withAddress = list.filter((r) => r.f !== undefined && r.f !== ' ');
     expect(withAddress.map((r) => r.no)).toEqual(Array.from({ length: 54 }, (_, i) => i + 1));
-    expect(recordByNumber(1)!.f).toMatch(/^https?:\/\/.+\/wp-content\/uploads\/2022\/10\/1\.png$/);
-    expect(recordByNumber(54)!.f).toMatch(/\/wp-content\/uploads\/2022\/10\/54-min\.png$/);
+    // Every address is absolute, on the one maker's site, under the media path, named by number.
+    const site = new URL(withAddress[0].f!).origin;
+    expect(withAddress.map((r) => r.f)).toEqual(withAddress.map((r) => `${site}/wp-content/uploads/2022/10/${r.no === 1 ? '1' : `${r.no}-min`}.png`));
     expect(list.filter((r) => r.f === ' ').map((r) => r.no)).toEqual(BLANK_F);
     expect(list.filter((r) => !('f' in r))).toHaveLength(251);
   });
@@ -52,6 +55,7 @@ describe('the shipped question bank', () => {
 
   it('groups by category and by range as the lists need', () => {
     expect(QuestionsAnswers.questionsList.filter((r) => r.category === 'basic').map((r) => r.no)).toEqual([1, 2]);
+    expect(QuestionsAnswers.questionsList.filter((r) => 'category' in r)).toHaveLength(44);
     expect(seriesRecords().map((r) => r.no)).toEqual(SERIES);
     expect([recordsInRange(1, 232), recordsInRange(233, 279), recordsInRange(280, 321), recordsInRange(322, 347)].map((l) => l.length)).toEqual([232, 47, 40, 6]);
     expect(recordsInRange(280, 321).at(-1)!.no).toBe(319);

@@ -28,6 +28,8 @@ type Change = { kind: 'push'; count: number } | { kind: 'pop'; count: number } |
 
 export class NavigationStack {
   private entries: RouteEntry[] = [];
+  // What readers get: a copy taken at each change, so a list handed out is never edited later.
+  private snapshot: readonly RouteEntry[] = [];
   private nextKey = 1;
   private listeners = new Set<() => void>();
   private changeListeners = new Set<(change: Change) => void>();
@@ -36,7 +38,7 @@ export class NavigationStack {
   constructor(private readonly routes: RouteTable) {}
 
   get stack(): readonly RouteEntry[] {
-    return this.entries;
+    return this.snapshot;
   }
 
   get top(): RouteEntry | undefined {
@@ -59,7 +61,7 @@ export class NavigationStack {
   }
 
   private emit(change: Change) {
-    this.entries = [...this.entries];
+    this.snapshot = [...this.entries];
     this.changeListeners.forEach((l) => l(change));
     this.listeners.forEach((l) => l());
   }

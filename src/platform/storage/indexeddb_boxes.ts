@@ -109,21 +109,37 @@ class IndexedDbBox implements Box {
     return this.values.has(key) ? (this.values.get(key) as T) : fallback;
   }
 
-  async put(key: string, value: BoxValue): Promise<void> {
-    this.values.set(key, value);
-    const stored = this.key ? await seal(this.crypto, this.key, value) : value;
-    const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
-    await tx.store.put({ box: this.name, key, value: stored } satisfies Stored);
-    await tx.done;
+  // Writes reach the database in the order they were made, however long each sealing takes;
+  // otherwise an earlier value (or one written before a clear) could land last.
+  private writes: Promise<void> = Promise.resolve();
+
+  private inOrder(write: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(write);
+    this.writes = done.catch(() => {});
+    return done;
   }
 
-  async clear(): Promise<void> {
+  put(key: string, value: BoxValue): Promise<void> {
+    this.values.set(key, value);
+    const stored = this.key ? seal(this.crypto, this.key, value) : Promise.resolve(value);
+    stored.catch(() => {}); // reported through the write below
+    return this.inOrder(async () => {
+      const sealed = await stored;
+      const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
+      await tx.store.put({ box: this.name, key, value: sealed } satisfies Stored);
+      await tx.done;
+    });
+  }
+
+  clear(): Promise<void> {
     this.values.clear();
-    const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
-    const index = tx.store.index('box');
-    for (let cursor = await index.openCursor(this.name); cursor; cursor = await cursor.continue()) {
-      await cursor.delete();
-    }
-    await tx.done;
+    return this.inOrder(async () => {
+      const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
+      const index = tx.store.index('box');
+      for (let cursor = await index.openCursor(this.name); cursor; cursor = await cursor.continue()) {
+        await cursor.delete();
+      }
+      await tx.done;
+    });
   }
 }

@@ -22,7 +22,7 @@ import { AppAds } from '../../widget/app_ads.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AnswerPreview } from '../../widget/answer_preview.tsx';
 import { IncrementalList } from '../../widget/incremental_list.tsx';
-import { ACCENT, PAGE_BACKGROUND } from '../../widget/colors.ts';
+import { ACCENT, ACCENT_TEXT, PAGE_BACKGROUND } from '../../widget/colors.ts';
 import { BannerStrip } from './banner_strip.tsx';
 import { useShownFlags } from './shown_flags.ts';
 
@@ -47,7 +47,7 @@ function Header() {
     <header style={{ padding: '16px 16px 8px' }}>
       <h1 style={{ margin: 0, fontSize: 26, fontWeight: 700 }}>
         <span style={{ color: '#000' }}>C#</span>
-        <span style={{ color: ACCENT }}> Programs</span>
+        <span style={{ color: ACCENT_TEXT }}> Programs</span>
       </h1>
       <div style={{ width: '10vw', height: 2, background: ACCENT, marginTop: 4 }} />
     </header>
@@ -176,7 +176,7 @@ export function Dashboard() {
               </ButtonBase>
               <img src="images/questionofday.png" alt="" width={56} height={56} />
             </Card>
-            <Button onClick={() => toggle(today)} aria-expanded={isShown(today)} sx={{ mt: 0.5, minHeight: 48, textTransform: 'none', color: ACCENT, fontWeight: 700 }}>
+            <Button onClick={() => toggle(today)} aria-expanded={isShown(today)} sx={{ mt: 0.5, minHeight: 48, textTransform: 'none', color: ACCENT_TEXT, fontWeight: 700 }}>
               View Answer
             </Button>
             {isShown(today) && <AnswerPreview code={today.a} label={`Open the answer to: ${today.q}`} onOpen={() => openAnswer(today)} />}

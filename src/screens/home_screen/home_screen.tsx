@@ -8,7 +8,7 @@ import { Pager, PagerController } from '../../widget/pager.tsx';
 import { curves } from '../../widget/easing.ts';
 import { useBackHandler } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
 import { homeTabPages } from './home_tabs.tsx';
 
 const tabs = [
@@ -43,7 +43,7 @@ function BottomBar({ selectedIndex, onTabTap }: { selectedIndex: number; onTabTa
             }}
           >
             <Icon sx={{ fontSize: 24 }} />
-            {selected && <span style={{ fontWeight: 600, fontSize: 14 }}>{label}</span>}
+            {selected && <span style={{ fontWeight: 600, fontSize: 14, color: ACCENT_TEXT }}>{label}</span>}
           </ButtonBase>
         );
       })}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigationStack } from './navigation_stack.ts';
+import { NavigatorView, useNavigator, useRouteArgument } from './navigator.tsx';
+
+function Counter() {
+  const navigator = useNavigator();
+  const [count, setCount] = useState(0);
+  const [result, setResult] = useState<string>();
+  return (
+    <>
+      <p>Count: {count}</p>
+      <button onClick={() => setCount((c) => c + 1)}>Add</button>
+      <button onClick={async () => setResult(await navigator.pushNamed<string>('detail', count))}>Open</button>
+      {result && <p>Result: {result}</p>}
+    </>
+  );
+}
+
+function Detail() {
+  const navigator = useNavigator();
+  const position = useRouteArgument<number>();
+  return (
+    <>
+      <h1>Detail of {position}</h1>
+      <button onClick={() => navigator.pop(`picked ${position}`)}>Pick</button>
+    </>
+  );
+}
+
+function renderStack() {
+  const stack = new NavigationStack({ counter: () => <Counter />, detail: () => <Detail /> });
+  void stack.pushNamed('counter');
+  render(<NavigatorView stack={stack} />);
+  return stack;
+}
+
+describe('NavigatorView', () => {
+  it('keeps the screen under the top mounted with its state, hidden and inert, and hands it the result', async () => {
+    const user = userEvent.setup();
+    const stack = renderStack();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+
+    expect(screen.getByRole('heading', { name: 'Detail of 2' })).toBeVisible();
+    const under = screen.getByText('Count: 2');
+    expect(under).not.toBeVisible();
+    expect(under.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Pick' }));
+    expect(screen.getByText('Count: 2')).toBeVisible();
+    expect(screen.getByText('Result: picked 2')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: /Detail/ })).toBeNull();
+    expect(stack.stack).toHaveLength(1);
+  });
+
+  it('pops the screen that asks, even when another screen was pushed over it', async () => {
+    const stack = renderStack();
+    act(() => void stack.pushNamed('detail', 1));
+    act(() => void stack.pushNamed('detail', 2));
+    // The screen below the top still holds its own navigator.
+    const lower = screen.getByText('Detail of 1', { ignore: false }).parentElement!;
+    const pick = [...lower.querySelectorAll('button')].find((b) => b.textContent === 'Pick')!;
+    act(() => pick.click());
+    expect(stack.stack.map((e) => e.argument)).toEqual([undefined, 2]);
+    expect(screen.getByRole('heading', { name: 'Detail of 2' })).toBeVisible();
+  });
+});
