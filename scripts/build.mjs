@@ -5,6 +5,7 @@ import { ensureDependencies, run } from './lib/ensure.mjs';
 ensureDependencies();
 const steps = [
   ['npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['node', ['scripts/compress_dist.mjs', 'dist']],
   ['npx', ['tsx', 'scripts/draw_flowcharts.ts', 'build/flowcharts']],
 ];
 for (const [cmd, args] of steps) {

@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 // Hashed build files never change; everything else must be checked again on each visit so
 // that a new version (and its service worker) is picked up.
-function cacheControl(path: string): string {
+function cacheControl(served: string): string {
+  // A precompressed copy is cached like the file it stands for.
+  const path = served.replace(/\.(br|gz)$/, '');
   if (/\/assets\/.+-[\w-]{8,}\.\w+$/.test(path)) return 'public, max-age=31536000, immutable';
   if (/\/(sw\.js|workbox-[\w-]+\.js|index\.html|manifest\.webmanifest|registerSW\.js)$/.test(path)) return 'no-cache';
   return 'public, max-age=3600, must-revalidate';
@@ -21,9 +23,11 @@ export async function registerStaticApp(app: FastifyInstance, distDir: string) {
     cacheControl: false,
     setHeaders(res, path) {
       res.setHeader('Cache-Control', cacheControl(path));
-      if (path.endsWith('.webmanifest')) res.setHeader('Content-Type', 'application/manifest+json');
+      res.setHeader('Vary', 'Accept-Encoding');
+      if (/\.webmanifest(\.br|\.gz)?$/.test(path)) res.setHeader('Content-Type', 'application/manifest+json');
     },
-    preCompressed: false,
+    // The build writes .br and .gz copies beside the files; clients get what they accept.
+    preCompressed: true,
   });
   // Unknown paths that look like app pages get the app itself.
   app.setNotFoundHandler((req, reply) => {
