@@ -24,18 +24,33 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
   private worker: Worker | null = null;
   private readonly remote = new Set<string>();
 
-  constructor(private readonly startWorker: () => Worker = defaultWorker) {
+  private release: (() => void) | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly startWorker: () => Worker = defaultWorker,
+    locks: Pick<LockManager, 'request'> | undefined = typeof navigator !== 'undefined' ? navigator.locks : undefined,
+  ) {
     this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
     if (this.channel) this.channel.onmessage = (e: MessageEvent<ChannelMessage>) => this.onChannel(e.data);
-    if (typeof navigator !== 'undefined' && navigator.locks && this.channel) {
-      // Held for the life of the page: the promise never settles.
-      void navigator.locks.request(LOCK, () => {
+    if (locks && this.channel) {
+      // Held for the life of the page (or until close): the browser frees it when the page goes.
+      void locks.request(LOCK, () => {
         this.becomeOwner();
-        return new Promise<never>(() => {});
+        return new Promise<void>((resolve) => (this.release = resolve));
       });
     } else {
       this.becomeOwner();
     }
+  }
+
+  /** Stops serving and lets another tab take over, as closing the page does. */
+  close() {
+    this.closed = true;
+    this.worker?.terminate();
+    this.worker = null;
+    this.channel?.close();
+    this.release?.();
   }
 
   execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>> {
@@ -47,11 +62,13 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
   }
 
   private send(id: string, command: DatabaseCommand) {
+    if (this.closed) return;
     if (this.worker) this.worker.postMessage({ id, command });
     else this.channel?.postMessage({ type: 'request', id, command } satisfies ChannelMessage);
   }
 
   private becomeOwner() {
+    if (this.closed) return;
     const worker = this.startWorker();
     worker.onmessage = (e: MessageEvent<{ id: string; reply: DatabaseReply }>) => this.onWorkerReply(e.data.id, e.data.reply);
     this.worker = worker;
@@ -61,6 +78,7 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
   }
 
   private onWorkerReply(id: string, reply: DatabaseReply) {
+    if (this.closed) return;
     if (this.remote.delete(id)) {
       this.channel?.postMessage({ type: 'reply', id, reply } satisfies ChannelMessage);
       return;
