@@ -4,27 +4,33 @@ import type { RouteTable } from '../platform/navigation/navigation_stack.ts';
 import { HomeScreen } from '../screens/home_screen/home_screen.tsx';
 import { StoryOnBoarding } from '../screens/story_onboarding/story_onboarding.tsx';
 import { SplashScreen } from '../widget/splash_screen.tsx';
-import { AboutUs } from '../screens/about_us/about_us.tsx';
-import { ComingSoon } from '../screens/coming_soon/coming_soon.tsx';
 import { ExplorePage } from '../screens/home_screen/explore_page.tsx';
-import { BlogPost } from '../screens/blog/blog_post.tsx';
-import { Reading } from '../screens/learn_now/reading.tsx';
-import { ReadingDetails } from '../screens/learn_now/reading_details.tsx';
-import { MCQ } from '../screens/mcq/mcq.tsx';
-import { FinalScore } from '../screens/mcq/final_score.tsx';
-import { EndChapterQuizPage } from '../screens/end_chapter_quiz/end_chapter_quiz_page.tsx';
-import { QuizPage } from '../screens/mcq/quiz_page.tsx';
 import { Dashboard } from '../screens/home_screen/dashboard.tsx';
-import { Programming } from '../screens/answers/programming.tsx';
-import { AnswerDetails } from '../screens/answers/answer_details.tsx';
-import { Series, SeriesDetails } from '../screens/series/series.tsx';
 import { QuestionsAnswers } from '../data/questions_answers.ts';
 import { preloadContent, registerPreload } from './preload.ts';
+import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 
 registerPreload(() => QuestionsAnswers.load());
 
+const AboutUs = lazyScreen(() => import('../screens/about_us/about_us.tsx').then((m) => m.AboutUs)).Screen;
+const ComingSoon = lazyScreen(() => import('../screens/coming_soon/coming_soon.tsx').then((m) => m.ComingSoon)).Screen;
+const BlogPost = lazyScreen(() => import('../screens/blog/blog_post.tsx').then((m) => m.BlogPost)).Screen;
+const Reading = lazyScreen(() => import('../screens/learn_now/reading.tsx').then((m) => m.Reading)).Screen;
+const ReadingDetails = lazyScreen(() => import('../screens/learn_now/reading_details.tsx').then((m) => m.ReadingDetails)).Screen;
+const MCQ = lazyScreen(() => import('../screens/mcq/mcq.tsx').then((m) => m.MCQ)).Screen;
+const FinalScore = lazyScreen(() => import('../screens/mcq/final_score.tsx').then((m) => m.FinalScore)).Screen;
+const EndChapterQuizPage = lazyScreen(() => import('../screens/end_chapter_quiz/end_chapter_quiz_page.tsx').then((m) => m.EndChapterQuizPage)).Screen;
+const QuizPage = lazyScreen(() => import('../screens/mcq/quiz_page.tsx').then((m) => m.QuizPage)).Screen;
+const Programming = lazyScreen(() => import('../screens/answers/programming.tsx').then((m) => m.Programming)).Screen;
+const AnswerDetails = lazyScreen(() => import('../screens/answers/answer_details.tsx').then((m) => m.AnswerDetails)).Screen;
+const Series = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.Series)).Screen;
+const SeriesDetails = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.SeriesDetails)).Screen;
+
 const onboarding = () => <StoryOnBoarding />;
-const home = () => <HomeScreen />;
+const home = () => {
+  preloadScreensWhenIdle();
+  return <HomeScreen />;
+};
 
 // In the order of the app's route table; screens still to come are added in their places.
 export const routes: RouteTable = {
