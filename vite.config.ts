@@ -1,12 +1,28 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPlugin } from './scripts/content/vite_plugin.ts';
 
+// The splash is drawn by index.html's own inline styles; the app's stylesheet (fonts and base
+// rules) must not hold up that first paint, so it is fetched without blocking rendering.
+const stylesheetAfterSplash: Plugin = {
+  name: 'stylesheet-after-splash',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replace(
+        /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+        `<link rel="preload" as="style" crossorigin href="$1" onload="this.onload=null;this.rel='stylesheet'"><noscript><link rel="stylesheet" crossorigin href="$1"></noscript>`,
+      ),
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    stylesheetAfterSplash,
     contentPlugin(),
     VitePWA({
       strategies: 'generateSW',

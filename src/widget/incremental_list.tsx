@@ -1,4 +1,4 @@
-// A long list built as it scrolls into view: the first items at once, more each time the
+// A long list built as it scrolls into view: a screenful at once, more each time the
 // end comes near, so opening a list of hundreds is as quick as opening a short one.
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -18,7 +18,7 @@ export interface IncrementalListProps<T> {
   step?: number;
 }
 
-export function IncrementalList<T>({ items, renderItem, itemKey, first = 24, step = 24 }: IncrementalListProps<T>) {
+export function IncrementalList<T>({ items, renderItem, itemKey, first = 10, step = 20 }: IncrementalListProps<T>) {
   const [count, setCount] = useState(first);
   const sentinel = useRef<HTMLDivElement>(null);
   const [prevItems, setPrevItems] = useState(items);
