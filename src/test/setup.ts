@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// Role queries over a whole screen are slow in jsdom; on a loaded machine a second is not enough.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no layout: what carousels and lazy lists ask of the browser is answered plainly.
 if (typeof window !== 'undefined' && !window.matchMedia) {
