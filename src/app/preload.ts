@@ -8,6 +8,9 @@ export function registerPreload(loader: () => Promise<unknown>) {
 
 let all: Promise<unknown> | null = null;
 export function preloadContent(): Promise<unknown> {
-  all ??= Promise.all(loaders.map((l) => l()));
+  all ??= Promise.all(loaders.map((l) => l())).catch((err: unknown) => {
+    all = null;
+    throw err;
+  });
   return all;
 }

@@ -29,7 +29,14 @@ function absolute(records: QuestionRecord[]): QuestionRecord[] {
 export const QuestionsAnswers = {
   /** Loads the bank once; later calls return the same records. */
   load(): Promise<QuestionRecord[]> {
-    loading ??= import('virtual:question-bank').then((m) => (list = absolute(m.default as QuestionRecord[])));
+    loading ??= import('virtual:question-bank').then(
+      (m) => (list = absolute(m.default as QuestionRecord[])),
+      (err: unknown) => {
+        // A failed fetch of the chunk is tried again by the next call.
+        loading = null;
+        throw err;
+      },
+    );
     return loading;
   },
 

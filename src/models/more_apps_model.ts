@@ -10,13 +10,14 @@ export class MoreAppsModel {
     readonly iosLink: string,
   ) {}
 
-  /** A missing key gives ""; a key that is present must hold a string. */
+  /** A missing or null key gives ""; a key that holds a value must hold a string. */
   static fromJson(json: unknown): MoreAppsModel {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('An app entry must be an object');
     const entry = json as Record<string, unknown>;
     const text = (key: string): string => {
       const value = entry[key];
-      if (value === undefined) return '';
+      // Feeds send null for a store id an app does not have: the same as a missing key.
+      if (value === undefined || value === null) return '';
       if (typeof value !== 'string') throw new TypeError(`"${key}" must be a string`);
       return value;
     };

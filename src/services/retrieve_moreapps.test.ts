@@ -28,9 +28,12 @@ describe('MoreAppsModel.fromJson', () => {
     expect(MoreAppsModel.fromJson({ applicationName: 'C Study', playstoreLink: 'com.example.c' }).iosLink).toBe('');
   });
 
+  it('reads null as a missing key, as feeds send it for a store id an app lacks', () => {
+    expect({ ...MoreAppsModel.fromJson({ applicationName: 'C Study', ios_link: null, appIcon: null }) }).toMatchObject({ iosLink: '', appIcon: '' });
+  });
+
   it.each([
     ['a number as a name', { applicationName: 3 }],
-    ['null as the icon', { appIcon: null }],
     ['a list as ios_link', { ios_link: ['1'] }],
     ['a number as languageType', { languageType: 1 }],
     ['an object as image', { image: {} }],

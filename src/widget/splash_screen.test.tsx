@@ -57,4 +57,17 @@ describe('SplashScreen', () => {
     await act(async () => loaded());
     expect(screen.getByRole('heading', { name: 'Home screen' })).toBeVisible();
   });
+
+  it('tries the content again when its download fails, and leaves once it arrives', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let calls = 0;
+    const ready = () => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve());
+    start({ [FIRST_TIME_INIT]: false }, ready);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('heading', { name: 'Home screen' })).toBeNull();
+    expect(error).toHaveBeenCalledWith('Content could not be loaded, trying again:', expect.any(Error));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(calls).toBe(2);
+    expect(screen.getByRole('heading', { name: 'Home screen' })).toBeVisible();
+  });
 });

@@ -21,7 +21,17 @@ export function SplashScreen({ onboarding, home, ready }: SplashProps) {
     const check = async () => {
       await boxes.init();
       const settingsBox = await boxes.openBox(SETTINGS_BOX);
-      await ready?.();
+      // Home reads the content synchronously: until it has arrived the splash stays, trying again.
+      for (;;) {
+        try {
+          await ready?.();
+          break;
+        } catch (err) {
+          console.error('Content could not be loaded, trying again:', err);
+          await new Promise((r) => setTimeout(r, 2000));
+          if (cancelled) return;
+        }
+      }
       if (cancelled) return;
       const firstTime = settingsBox.get<boolean>(FIRST_TIME_INIT, true);
       void navigator.pushReplacement(firstTime ? onboarding : home);

@@ -33,8 +33,8 @@ export function ComingSoon() {
         <div style={{ margin: '50px 50px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <img src="images/ask_us.png" alt="" style={{ height: '30vh', maxWidth: '100%', objectFit: 'contain' }} />
           <p style={{ margin: '5vh 0 10vh', fontFamily: LATO, fontSize: 32, fontWeight: 700, color: '#000' }}>Coming Soon!</p>
+          <AppAds />
         </div>
-        <AppAds />
       </main>
     </div>
   );

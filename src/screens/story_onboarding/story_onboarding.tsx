@@ -7,7 +7,7 @@ import { StoryOnBoardingData } from '../../models/story_onboarding_content_model
 import { usePlatform } from '../../platform/platform.tsx';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { FIRST_TIME_INIT, SETTINGS_BOX } from '../../data/stored_keys.ts';
-import { ACCENT } from '../../widget/colors.ts';
+import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
 
 const pages = StoryOnBoardingData.StoryContents;
 
@@ -118,7 +118,7 @@ export function StoryOnBoarding() {
       </div>
       <div style={{ padding: '10px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CustomStretchedTextButtonWidget action={_gotoNextIntroSection} />
-        <Button variant="text" onClick={() => void finish()} sx={{ mt: 1, minHeight: 48, textTransform: 'none', color: ACCENT }}>
+        <Button variant="text" onClick={() => void finish()} sx={{ mt: 1, minHeight: 48, textTransform: 'none', color: ACCENT_TEXT }}>
           Skip
         </Button>
       </div>
