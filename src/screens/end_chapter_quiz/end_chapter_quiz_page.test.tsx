@@ -100,12 +100,16 @@ describe('EndChapterQuizPage', () => {
     act(() => vi.advanceTimersByTime(59_000));
     expect(screen.getByRole('heading', { name: 'Question 1' })).toBeVisible();
     act(() => vi.advanceTimersByTime(1_000));
+    // The clock is seen at zero before the next question comes.
+    expect(screen.getByText('00:00')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Question 1' })).toBeVisible();
+    act(() => vi.advanceTimersByTime(250));
     expect(screen.getByRole('heading', { name: 'Question 2' })).toBeVisible();
 
     fireEvent.click(option('C', 'bool'));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByRole('heading', { name: 'Question 3' })).toBeVisible();
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => vi.advanceTimersByTime(60_250));
 
     await expect(result).resolves.toBe(2);
     expect(stack.stack.map((e) => e.name)).toEqual(['learn']);

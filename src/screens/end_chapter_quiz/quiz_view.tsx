@@ -73,15 +73,20 @@ function Countdown({ seconds, onDone, size }: { seconds: number; onDone: () => v
     done.current = onDone;
   });
   useEffect(() => {
+    let finish: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       const rest = deadline - Date.now();
       setLeft(rest);
       if (rest <= 0) {
         clearInterval(timer);
-        done.current();
+        // "00:00" is drawn for a moment before the quiz moves on.
+        finish = setTimeout(() => done.current(), 250);
       }
     }, 250);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(finish);
+    };
   }, [deadline]);
 
   return (
@@ -255,6 +260,7 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
             textAlign: 'center',
             fontWeight: 700,
             fontSize: '1.15rem',
+            color: '#000',
             whiteSpace: 'pre-wrap',
             ...questionClamp,
           }}
