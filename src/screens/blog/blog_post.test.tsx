@@ -48,8 +48,8 @@ describe('BlogPost', () => {
     expect(article.textContent).toContain(text);
     expect(article.textContent).not.toMatch(/<\/?(p|h2|pre|code|ul|li)\b|&#\d+;|&amp;/);
 
-    expect(platform.ads.bannerLoads).toBe(2);
     expect(await within(article).findAllByRole('img', { name: 'Test ad' })).toHaveLength(2);
+    expect(platform.ads.bannerLoads).toBe(2);
   });
 
   it.each([

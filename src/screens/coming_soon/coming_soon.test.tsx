@@ -24,7 +24,7 @@ describe('ComingSoon', () => {
     expect(screen.getByRole('heading', { name: 'Stay Tuned' })).toBeVisible();
     expect(screen.getByText('Coming Soon!')).toBeVisible();
     expect(document.querySelector('img[src="images/ask_us.png"]')).not.toBeNull();
-    expect(platform.ads.bannerLoads).toBe(1);
     expect(await screen.findAllByRole('img', { name: 'Test ad' })).toHaveLength(1);
+    expect(platform.ads.bannerLoads).toBe(1);
   });
 });

@@ -51,8 +51,8 @@ describe('SettingsPage', () => {
     expect(screen.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headings).toEqual(['Privacy', 'Social', 'About', 'More Apps']);
-    expect(platform.ads.bannerLoads).toBe(3);
     expect(await screen.findAllByRole('img', { name: 'Test ad' })).toHaveLength(3);
+    expect(platform.ads.bannerLoads).toBe(3);
   });
 
   // Circle colours: pink, blue, red, green, the accent, blue-grey, green.
