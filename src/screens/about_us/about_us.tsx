@@ -1,10 +1,8 @@
 // Who makes the app: a card with the maker's name, tagline and one sentence, the logo overlapping its top.
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import '@fontsource/lato/300.css';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { DetailTopBar } from '../../widget/detail_parts.tsx';
 
 const LATO = '"Lato", sans-serif';
 
@@ -12,23 +10,7 @@ export function AboutUs() {
   const navigator = useNavigator();
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#DBDBDB' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: 56,
-          padding: '0 4px',
-          background: ACCENT,
-          color: '#fff',
-          flexShrink: 0,
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff', width: 48, height: 48 }}>
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, fontFamily: LATO }}>About Us</h1>
-      </header>
+      <DetailTopBar title="About Us" onBack={() => navigator.pop()} height={56} titleStyle={{ fontFamily: LATO }} />
       {/* Placed by fractions of the screen, as the card and the logo overlap. */}
       <main style={{ position: 'relative', flex: 1, minHeight: '68vh', overflow: 'auto' }}>
         <Paper

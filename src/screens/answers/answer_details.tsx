@@ -10,12 +10,9 @@ import { usePlatform } from '../../platform/platform.tsx';
 import { QuestionsAnswers } from '../../data/questions_answers.ts';
 import { DbManager, Favorites } from '../../data/database/db_manager.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
-import { CodeView } from '../../widget/code_view.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { FlowchartView } from '../../widget/flowchart_view.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
-import { DetailTopBar, ExplanationPanel, Panel, QuestionHeader, ViewSelector } from '../../widget/detail_parts.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel } from '../../widget/detail_parts.tsx';
 
 /** What the answer screen remembers between openings, for the life of the process. */
 export const answerScreenState = {
@@ -26,7 +23,13 @@ export const answerScreenState = {
 };
 
 function Bar({ title }: { title: string }) {
-  return <div style={{ background: 'rgba(67, 138, 254, 0.5)', color: '#000', fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}>{title}</div>;
+  return (
+    <div
+      style={{ background: 'rgba(67, 138, 254, 0.5)', color: '#000', fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}
+    >
+      {title}
+    </div>
+  );
 }
 
 function SampleText({ text }: { text: string }) {
@@ -104,7 +107,11 @@ export function AnswerDetails() {
     // Not awaited: the screen shows the new state at once; a failed write is only logged.
     write.catch((err: unknown) => console.error('Favourite not saved:', err));
     if (!isFav) persistStorage();
-    messenger.showMessageBar({ content: isFav ? 'Removed from Favorites' : 'Item Added to Favorites', durationMs: 2000, layout: 'floating' });
+    messenger.showMessageBar({
+      content: isFav ? 'Removed from Favorites' : 'Item Added to Favorites',
+      durationMs: 2000,
+      layout: 'floating',
+    });
     setIsFav(!isFav);
   };
 
@@ -125,23 +132,33 @@ export function AnswerDetails() {
         title="Answer Details"
         onBack={() => navigator.pop()}
         actions={
-          <IconButton color="inherit" aria-label={isFav ? 'Remove from favorites' : 'Add to favorites'} aria-pressed={isFav} onClick={toggleFavorite} sx={{ width: 48, height: 48 }}>
+          <IconButton
+            color="inherit"
+            aria-label={isFav ? 'Remove from favorites' : 'Add to favorites'}
+            aria-pressed={isFav}
+            onClick={toggleFavorite}
+            sx={{ width: 48, height: 48 }}
+          >
             {isFav ? <Bookmark sx={{ color: '#FFC107' }} /> : <BookmarkBorder />}
           </IconButton>
         }
       />
       <main style={{ flex: 1, overflowY: 'auto' }}>
-        <Panel>
-          <QuestionHeader text={record.q} />
-          <div style={{ marginTop: 12 }}>
-            <CodeView code={record.a} />
-          </div>
+        <QuestionPanel q={record.q} a={record.a}>
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
             <Button
               onClick={togglePanel}
               aria-expanded={inputOutputOpen}
               endIcon={inputOutputOpen ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
-              sx={{ background: 'rgba(76, 175, 80, 0.5)', color: '#000', borderRadius: '20px', textTransform: 'none', minHeight: 40, px: 2, '&:hover': { background: 'rgba(76, 175, 80, 0.6)' } }}
+              sx={{
+                background: 'rgba(76, 175, 80, 0.5)',
+                color: '#000',
+                borderRadius: '20px',
+                textTransform: 'none',
+                minHeight: 40,
+                px: 2,
+                '&:hover': { background: 'rgba(76, 175, 80, 0.6)' },
+              }}
             >
               Output
             </Button>
@@ -154,20 +171,18 @@ export function AnswerDetails() {
               <SampleText text={record.output} />
             </div>
           )}
-        </Panel>
+        </QuestionPanel>
         <AppAds />
-        <Panel bordered>
-          <ViewSelector labels={['Algorithm', 'Flowchart']} firstSelected={algorithmSelected} onSelect={selectView} />
-          <div style={{ marginTop: 12 }}>
-            {algorithmSelected ? (
-              <p style={{ whiteSpace: 'pre-wrap', textAlign: 'left', fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
-            ) : (
-              <FlowchartView f={record.f} online={isOnline} alt={`Flowchart of: ${record.q}`} />
-            )}
-          </div>
-        </Panel>
+        <StepsOrFlowchartPanel
+          labels={['Algorithm', 'Flowchart']}
+          stepsSelected={algorithmSelected}
+          onSelect={selectView}
+          record={record}
+          online={isOnline}
+          stepsAlign="left"
+        />
         <ExplanationPanel text={record.explanation} />
-        <div style={{ height: 8, borderTop: `1px solid ${ACCENT}00` }} />
+        <div style={{ height: 8 }} />
       </main>
       <PreviousNextBar onPrevious={() => void previous()} onNext={() => void next()} />
     </div>

@@ -1,11 +1,10 @@
 // The reader of one blog post. It loads the feed afresh and shows the post at the position the
 // explore tab passed, between two banners.
 import { useEffect, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AccessTimeFilled from '@mui/icons-material/AccessTimeFilled';
 import CalendarToday from '@mui/icons-material/CalendarToday';
+import { DetailTopBar } from '../../widget/detail_parts.tsx';
 import {
   fetchPosts,
   postContent,
@@ -46,23 +45,14 @@ export function BlogPost() {
   const post = posts[position];
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: 56,
-          padding: '0 4px',
-          background: '#fff',
-          color: '#000',
-          flexShrink: 0,
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#000', width: 48, height: 48 }}>
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500, fontFamily: LATO }}>Hello</h1>
-      </header>
+      <DetailTopBar
+        title="Hello"
+        onBack={() => navigator.pop()}
+        height={56}
+        background="#fff"
+        color="#000"
+        titleStyle={{ fontWeight: 500, fontFamily: LATO }}
+      />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {isLoading ? (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>

@@ -11,8 +11,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
@@ -24,6 +22,7 @@ import { studyList } from '../../data/contents.ts';
 import type { StudyList } from '../../models/study_list.ts';
 import { getIndex, getPrevTitle } from './course_lookup.ts';
 import { LearnPage } from './learn_page.tsx';
+import { DetailTopBar } from '../../widget/detail_parts.tsx';
 
 const GREEN = '#2E9E4F';
 const GREY = '#BDBDBD';
@@ -125,27 +124,12 @@ export function Reading() {
 
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header
-        style={{
-          flex: '0 0 auto',
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 4px',
-          background: ACCENT,
-          color: '#fff',
-        }}
-      >
-        <IconButton
-          aria-label="Back"
-          onClick={() => void navigator.pushNamedAndRemoveUntil('homePage', () => false)}
-          sx={{ color: '#fff', width: 48, height: 48 }}
-        >
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>Study</h1>
-      </header>
+      <DetailTopBar
+        title="Study"
+        onBack={() => void navigator.pushNamedAndRemoveUntil('homePage', () => false)}
+        height={56}
+        titleStyle={{ fontSize: '1.25rem' }}
+      />
       {prefs === null ? (
         <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" sx={{ color: ACCENT }} />

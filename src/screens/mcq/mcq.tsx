@@ -1,9 +1,8 @@
 // The practice quiz's level picker: one level, which opens the quiz.
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { ACCENT } from '../../widget/colors.ts';
+import { DetailTopBar } from '../../widget/detail_parts.tsx';
 
 const BACKGROUND = '#EAF1FB';
 
@@ -11,23 +10,7 @@ export function MCQ() {
   const navigator = useNavigator();
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
-      <header
-        style={{
-          flex: '0 0 auto',
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 4px',
-          background: ACCENT,
-          color: '#fff',
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff', width: 48, height: 48 }}>
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>Quiz</h1>
-      </header>
+      <DetailTopBar title="Quiz" onBack={() => navigator.pop()} height={56} titleStyle={{ fontSize: '1.25rem' }} />
       <div
         style={{
           flex: 1,

@@ -6,10 +6,8 @@ import { useScreenConnection } from '../../services/internet_connection/connecti
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { CodeView } from '../../widget/code_view.tsx';
-import { FlowchartView } from '../../widget/flowchart_view.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
-import { DetailTopBar, ExplanationPanel, Panel, QuestionHeader, ViewSelector } from '../../widget/detail_parts.tsx';
+import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel } from '../../widget/detail_parts.tsx';
 
 export function Series() {
   const navigator = useNavigator();
@@ -26,7 +24,13 @@ export function Series() {
               // The banner sits inside the item, so the list holds list items only.
               <li style={{ marginBottom: 10 }}>
                 {bannerBefore(i) && <AppAds />}
-                  <QuestionTab number={i + 1} questionText={record.q} onOpen={() => void navigator.pushNamed('seriesdetails', i)} variant="list" textWidth="64vw" />
+                <QuestionTab
+                  number={i + 1}
+                  questionText={record.q}
+                  onOpen={() => void navigator.pushNamed('seriesdetails', i)}
+                  variant="list"
+                  textWidth="64vw"
+                />
               </li>
             )}
           />
@@ -82,23 +86,16 @@ export function SeriesDetails() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
       <DetailTopBar title="Series Details" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto' }}>
-        <Panel>
-          <QuestionHeader text={record.q} />
-          <div style={{ marginTop: 12 }}>
-            <CodeView code={record.a} />
-          </div>
-        </Panel>
+        <QuestionPanel q={record.q} a={record.a} />
         <AppAds />
-        <Panel bordered>
-          <ViewSelector labels={['Explanation', 'Flowchart']} firstSelected={algorithmSelected} onSelect={select} />
-          <div style={{ marginTop: 12 }}>
-            {algorithmSelected ? (
-              <p style={{ whiteSpace: 'pre-wrap', textAlign: 'justify', fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
-            ) : (
-              <FlowchartView f={record.f} online={isOnline} alt={`Flowchart of: ${record.q}`} />
-            )}
-          </div>
-        </Panel>
+        <StepsOrFlowchartPanel
+          labels={['Explanation', 'Flowchart']}
+          stepsSelected={algorithmSelected}
+          onSelect={select}
+          record={record}
+          online={isOnline}
+          stepsAlign="justify"
+        />
         <ExplanationPanel text={record.explanation} />
       </main>
       <PreviousNextBar onPrevious={() => go(seriesIndex - 1)} onNext={() => go(seriesIndex + 1)} />
