@@ -21,6 +21,8 @@ export interface IncrementalListProps<T> {
 export function IncrementalList<T>({ items, renderItem, itemKey, first = 10, step = 20 }: IncrementalListProps<T>) {
   const [count, setCount] = useState(first);
   const sentinel = useRef<HTMLDivElement>(null);
+  // The scrolling ancestor does not change; finding it reads computed styles, so once is enough.
+  const root = useRef<HTMLElement | null | undefined>(undefined);
   const [prevItems, setPrevItems] = useState(items);
   if (prevItems !== items) {
     // A new list (a new search) starts from the top again.
@@ -40,7 +42,7 @@ export function IncrementalList<T>({ items, renderItem, itemKey, first = 10, ste
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setCount((c) => Math.min(items.length, c + step));
       },
-      { root: scrollParent(el), rootMargin: '800px 0px' },
+      { root: root.current === undefined ? (root.current = scrollParent(el)) : root.current, rootMargin: '800px 0px' },
     );
     io.observe(el);
     return () => io.disconnect();
