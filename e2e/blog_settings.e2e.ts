@@ -81,8 +81,10 @@ test('offline, the "Blog" tab shows the no-connection view, and "Refresh" change
   await expect(page.getByRole('list', { name: 'Posts' })).toHaveCount(0);
   expect(feedRequests()).toBe(before);
 
-  // A new view of the tab checks and loads again.
+  // A new view of the tab checks and loads again. The slide to "Home" must end first: a tab
+  // tapped again mid-slide has never left the view, so it is not built anew.
   await openTab(page, 'Home');
+  await expect(page.getByRole('region', { name: 'Blog' })).toHaveCount(0);
   await openTab(page, 'Blog');
   await expect(page.getByRole('list', { name: 'Posts' }).getByRole('button').first()).toBeVisible();
   await expect(page.getByText('Oops! No internet connection')).toHaveCount(0);
