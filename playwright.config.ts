@@ -17,7 +17,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test must decide on its first run: a pass on a second try is a failure hidden.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json']],
   use: {

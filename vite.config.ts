@@ -65,7 +65,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 20_000,
-    // As the browser journeys do: on a loaded CI machine a timing-sensitive test gets one more try.
-    retry: process.env.CI ? 1 : 0,
+    retry: 0,
   },
 });

@@ -1,11 +1,12 @@
 // Builds the app (content assembled from content/) and the flowchart pictures the companion
 // services serve.
-import { ensureDependencies, run } from './lib/ensure.mjs';
+import { ensureDependencies, ensureNode, run } from './lib/ensure.mjs';
 
 ensureDependencies();
+await ensureNode();
 const steps = [
   ['npx', ['vite', 'build', '--logLevel', 'warn']],
-  ['node', ['scripts/compress_dist.mjs', 'dist']],
+  [process.execPath, ['scripts/compress_dist.mjs', 'dist']],
   ['npx', ['tsx', 'scripts/draw_flowcharts.ts', 'build/flowcharts']],
 ];
 for (const [cmd, args] of steps) {

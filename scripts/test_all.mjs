@@ -1,9 +1,11 @@
 // npm test: every check of the project, then one line "N passed, N failed".
 //   typecheck, lint, unit and component tests, the content check, the build, browser journeys.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureDependencies, ensureSystemPackages, findChromium, run } from './lib/ensure.mjs';
+import { ensureDependencies, ensureNode, ensureSystemPackages, findChromium, run } from './lib/ensure.mjs';
 
 ensureDependencies();
+await ensureNode();
+console.log(`Node ${process.version}`);
 ensureSystemPackages();
 process.env.CHROMIUM_PATH ??= findChromium();
 
@@ -57,14 +59,14 @@ step('content check', () => {
 });
 
 step('build', () => {
-  if (run('node', ['scripts/build.mjs']) === 0) passed++;
+  if (run(process.execPath, ['scripts/build.mjs']) === 0) passed++;
   else failed++;
 });
 
 if (!failures.includes('build')) {
   step('browser journeys', () => {
     run('npx', ['playwright', 'test'], { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json` } });
-    fromJson(`${out}/e2e.json`, (j) => ({ passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected }));
+    fromJson(`${out}/e2e.json`, (j) => ({ passed: j.stats.expected, failed: j.stats.unexpected + j.stats.flaky }));
   });
 }
 

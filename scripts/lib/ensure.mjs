@@ -2,8 +2,8 @@
 // the system programs (Mono for the C# checks, Chromium for the browser journeys).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
-import { delimiter, join } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { delimiter, join, resolve } from 'node:path';
 
 const STAMP = join('node_modules', '.deps-stamp');
 
@@ -26,6 +26,30 @@ export function ensureDependencies() {
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (r.status !== 0) throw new Error('npm ci failed');
   writeFileSync(STAMP, hash);
+}
+
+const PINNED_NODE = resolve('node_modules', '.bin', 'node');
+const REQUIRED_MAJOR = 24;
+
+/**
+ * The project runs on the Node it pins (the `node` dev dependency). When this script was started
+ * by an older system Node, as on a fresh clone, run it again with the pinned one and leave with
+ * its exit code; signals reach the child, so Ctrl-C and SIGTERM still stop everything.
+ */
+export function ensureNode() {
+  const major = Number(process.versions.node.split('.')[0]);
+  if (major >= REQUIRED_MAJOR) return;
+  if (!existsSync(PINNED_NODE)) {
+    throw new Error(`Node ${REQUIRED_MAJOR} is needed (this is ${process.version}) and node_modules/.bin/node is missing: run npm ci`);
+  }
+  const bin = resolve('node_modules', '.bin');
+  const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
+  console.log(`Node ${process.version} is older than ${REQUIRED_MAJOR}: continuing with the project's pinned Node.`);
+  const child = spawn(PINNED_NODE, [...process.execArgv, ...process.argv.slice(1)], { stdio: 'inherit', env });
+  for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => child.kill(sig));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  // Nothing else of the caller may run under the old Node.
+  return new Promise(() => {});
 }
 
 export function which(cmd) {
