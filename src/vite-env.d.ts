@@ -14,3 +14,8 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:program-search' {
+  import type { SearchIndexData } from './data/program_search.ts';
+  const index: SearchIndexData;
+  export default index;
+}
