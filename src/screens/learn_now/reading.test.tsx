@@ -19,7 +19,7 @@ const tag = (lecture: number, chapter: number) => lectures[lecture].content[chap
 
 function openOverview(options: { seedPreferences?: Record<string, boolean>; preferences?: PreferenceSource } = {}) {
   const platform = createTestPlatform(options);
-  const stack = new NavigationStack({ homePage: () => <h1>Home</h1>, learn: () => <Reading /> });
+  const stack = new NavigationStack({ homePage: () => <h1>Home</h1>, learn: () => <Reading />, mcq: () => <h1>Practice levels</h1> });
   void stack.pushNamed('homePage');
   void stack.pushNamed('learn');
   render(
@@ -173,5 +173,11 @@ describe('course lookups by tag line', () => {
     ];
     expect(getIndex('Chapter 1: Same', course)).toEqual([0, 0]);
     expect(getPrevTitle('Chapter 1: Same', course)).toBe('first');
+  });
+
+  it('opens the practice quiz from the course', async () => {
+    const { user, stack } = openOverview();
+    await user.click(await screen.findByRole('button', { name: 'Practice quiz' }));
+    expect(stack.top?.name).toBe('mcq');
   });
 });

@@ -13,6 +13,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import RadioButtonUncheckedOutlined from '@mui/icons-material/RadioButtonUncheckedOutlined';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
@@ -170,6 +171,19 @@ export function Reading() {
             <p style={{ margin: 0, fontWeight: 700, fontSize: '1.05rem', color: '#14213D' }}>{studyList.length} Lessons</p>
           </div>
           <nav aria-label="Lectures">{studyList.map(buildItem)}</nav>
+          {navigator.hasRoute('mcq') && (
+            <div style={{ padding: '8px 16px 16px' }}>
+              <Button
+                variant="outlined"
+                fullWidth
+                startIcon={<QuizOutlined aria-hidden="true" />}
+                onClick={() => void navigator.pushNamed('mcq')}
+                sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, fontSize: '1rem', color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
+              >
+                Practice quiz
+              </Button>
+            </div>
+          )}
         </div>
       )}
       <footer style={{ flex: '0 0 auto' }}>
