@@ -19,3 +19,8 @@ declare module 'virtual:program-search' {
   const index: SearchIndexData;
   export default index;
 }
+declare module 'virtual:program-code' {
+  /** Each program's lines as HTML fragments, by program number. */
+  const lines: Record<number, string[]>;
+  export default lines;
+}
