@@ -4,8 +4,17 @@ class Program
 {
     static void Main()
     {
+        // ReadMatrix returns null when a size typed cannot be used; it has already said why.
         int[,] a = ReadMatrix("A");
+        if (a == null)
+        {
+            return;
+        }
         int[,] b = ReadMatrix("B");
+        if (b == null)
+        {
+            return;
+        }
 
         if (a.GetLength(1) != b.GetLength(0))
         {
@@ -47,8 +56,21 @@ class Program
     {
         Console.Write($"Rows of {name}: ");
         int rows = int.Parse(Console.ReadLine());
+
+        if (rows < 1 || rows > 10)
+        {
+            Console.WriteLine("Please enter a number of rows from 1 to 10.");
+            return null;
+        }
+
         Console.Write($"Columns of {name}: ");
         int columns = int.Parse(Console.ReadLine());
+
+        if (columns < 1 || columns > 10)
+        {
+            Console.WriteLine("Please enter a number of columns from 1 to 10.");
+            return null;
+        }
 
         int[,] matrix = new int[rows, columns];
         for (int r = 0; r < rows; r++)

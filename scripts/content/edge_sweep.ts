@@ -23,12 +23,59 @@ export interface EdgeCase {
 export interface KnownAnswer {
   no: number;
   input: string;
-  /** A line the output must hold. */
+  /** What one line of the output must end with (the line may start with the program's prompts). */
   says: string;
 }
 
-/** Answers that are facts of arithmetic, not of the program: each must appear as stated. */
-export const KNOWN_ANSWERS: KnownAnswer[] = [];
+const known = (no: number, input: string, says: string): KnownAnswer => ({ no, input: input.replace(/ /g, '\n') + '\n', says });
+
+/**
+ * Answers that are facts of arithmetic, not of the program. The sweep proves that a program
+ * ends; these prove that it is right where beginners' programs most often are not: 0, 1,
+ * negative numbers and values at the edge of int.
+ */
+export const KNOWN_ANSWERS: KnownAnswer[] = [
+  known(67, '0', '0! = 1'),
+  known(67, '20', '20! = 2432902008176640000'),
+  known(143, '0', '0! = 1'),
+  known(143, '20', '20! = 2432902008176640000'),
+  known(70, '2147483647', 'The reverse of 2147483647 is 7463847412'),
+  known(76, '0', '0 is not a prime number'),
+  known(76, '1', '1 is not a prime number'),
+  known(76, '2', '2 is a prime number'),
+  known(76, '-7', '-7 is not a prime number'),
+  known(76, '2147483647', '2147483647 is a prime number'),
+  known(78, '-12 18', 'LCM of -12 and 18 is 36'),
+  known(78, '2147483647 2147483646', 'LCM of 2147483647 and 2147483646 is 4611686011984936962'),
+  known(78, '0 0', 'LCM of 0 and 0 is 0'),
+  known(101, '0', '0 is a perfect square (0 x 0)'),
+  known(101, '2147395600', '2147395600 is a perfect square (46340 x 46340)'),
+  known(101, '2147483647', '2147483647 is not a perfect square'),
+  known(105, '-4728', 'Sum of the digits of -4728 is 21'),
+  known(126, '-4728', 'The sum of the digits of -4728 is 21'),
+  known(117, '0', '0 is an Armstrong number'),
+  known(117, '153', '153 is an Armstrong number'),
+  known(117, '10', '10 is not an Armstrong number'),
+  known(118, '0', '0 is not a perfect number'),
+  known(118, '1', '1 is not a perfect number'),
+  known(118, '6', '6 is a perfect number'),
+  known(118, '28', '28 is a perfect number'),
+  known(123, '0', '0 is not a strong number'),
+  known(123, '1', '1 is a strong number'),
+  known(123, '2', '2 is a strong number'),
+  known(123, '40585', '40585 is a strong number'),
+  known(123, '146', '146 is not a strong number'),
+  known(124, '0', '0 is a palindrome'),
+  known(124, '1000000001', '1000000001 is a palindrome'),
+  known(124, '2147483647', '2147483647 is not a palindrome'),
+  known(139, '9', '9 is a neon number'),
+  known(139, '2147483647', '2147483647 is not a neon number'),
+  known(158, '0', 'Fibonacci number 0 is 0'),
+  known(158, '35', 'Fibonacci number 35 is 9227465'),
+  known(160, '0', '0 is not a power of two'),
+  known(160, '1', '1 is a power of two'),
+  known(160, '1073741824', '1073741824 is a power of two'),
+];
 
 function isNumberLine(line: string): boolean {
   const tokens = line.trim().split(/\s+/);
@@ -39,7 +86,8 @@ function isNumberLine(line: string): boolean {
  * The inputs of the sweep. Each numeric line of the sample input (a line of one or more
  * numbers) takes, in turn, 0, the sample's number negated (or -1) and the largest value the
  * program can be expected to read: int.MaxValue where it parses int, 10^12 otherwise. The other
- * lines keep their sample values, so every run is a run a learner could type.
+ * lines keep their sample values, so every run is a run a learner could type. Where the sample
+ * has several numeric lines, three more runs give every one of them the same edge at once.
  */
 export function edgeInputs(r: QuestionSource): EdgeCase[] {
   if (r.kind !== 'console' || r.input === NO_INPUT + '\n' || !READS_NUMBER.test(r.a)) return [];
@@ -59,6 +107,17 @@ export function edgeInputs(r: QuestionSource): EdgeCase[] {
       cases.push({ what: `line ${i + 1} = ${value}`, input });
     }
   });
+  // Some faults need two edge values together, such as the LCM of 0 and 0.
+  const numeric = lines.filter(isNumberLine).length;
+  if (numeric > 1) {
+    for (const make of [() => '0', negative, large]) {
+      const all = lines.map((line) => (isNumberLine(line) ? line.trim().split(/\s+/).map((t) => make(t)).join(' ') : line));
+      const input = all.join('\n') + '\n';
+      if (seen.has(input)) continue;
+      seen.add(input);
+      cases.push({ what: `every number = ${make('1')}`, input });
+    }
+  }
   return cases;
 }
 
@@ -101,7 +160,7 @@ export async function sweep(records: QuestionSource[], limit: number, opts: { ch
     if (!exe) return null;
     const res = await run(exe, c.input, 20_000, OUTPUT_LIMIT);
     let problem = edgeProblem(res);
-    if (!problem && c.says !== undefined && !res.stdout.split('\n').includes(c.says)) {
+    if (!problem && c.says !== undefined && !res.stdout.split('\n').some((line) => line.endsWith(c.says!))) {
       problem = `should print "${c.says}"`;
     }
     return { no: c.r.no, what: c.what, input: c.input, stdout: res.stdout, problem };
