@@ -3,7 +3,6 @@
 //   content output 57             what program 57 prints for its recorded input
 //   content write-output 57-60    records what those programs print as their Output
 //   content sweep 57-60           the edge sweep of those programs: each troubled run in full
-//                                 (--checked: built with overflow checks, to find wrapped results)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { questionsDir, readQuestionSources } from './content/question_source.ts';
@@ -13,7 +12,7 @@ import { buildQuestionsList } from './content/assemble.ts';
 import { sweep } from './content/edge_sweep.ts';
 import { cpus } from 'node:os';
 
-const [command, arg] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const [command, arg] = process.argv.slice(2);
 const records = readQuestionSources(process.cwd());
 
 function pick(spec: string | undefined) {
@@ -52,7 +51,7 @@ if (command === 'questions') {
     console.log(`#${r.no}: output recorded${left.length ? ` (still: ${left.join('; ')})` : ''}`);
   }
 } else if (command === 'sweep') {
-  const runs = await sweep(pick(arg), Math.max(2, cpus().length - 1), { checked: process.argv.includes('--checked') });
+  const runs = await sweep(pick(arg), Math.max(2, cpus().length - 1));
   for (const r of runs.filter((x) => x.problem)) {
     console.log(`#${r.no} ${r.what}: ${r.problem}\n  input: ${JSON.stringify(r.input)}\n  printed: ${JSON.stringify(r.stdout.slice(-300))}`);
   }

@@ -25,12 +25,13 @@ class Program
         int[,] first = ReadMatrix("first", rows, columns);
         int[,] second = ReadMatrix("second", rows, columns);
 
-        int[,] sum = new int[rows, columns];
+        // Longs: two large ints can add up to more than an int holds.
+        long[,] sum = new long[rows, columns];
         for (int r = 0; r < rows; r++)
         {
             for (int c = 0; c < columns; c++)
             {
-                sum[r, c] = first[r, c] + second[r, c];
+                sum[r, c] = (long)first[r, c] + second[r, c];
             }
         }
 
@@ -53,7 +54,7 @@ class Program
         return matrix;
     }
 
-    static void PrintMatrix(int[,] matrix)
+    static void PrintMatrix(long[,] matrix)
     {
         for (int r = 0; r < matrix.GetLength(0); r++)
         {

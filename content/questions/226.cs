@@ -25,17 +25,18 @@ class Program
         int rows = a.GetLength(0);
         int columns = b.GetLength(1);
         int inner = a.GetLength(1);
-        int[,] product = new int[rows, columns];
+        // Longs: a product of two ints can be far larger than an int.
+        long[,] product = new long[rows, columns];
 
         for (int r = 0; r < rows; r++)
         {
             for (int c = 0; c < columns; c++)
             {
                 // Row r of A times column c of B, element by element, added up.
-                int total = 0;
+                long total = 0;
                 for (int k = 0; k < inner; k++)
                 {
-                    total += a[r, k] * b[k, c];
+                    total += (long)a[r, k] * b[k, c];
                 }
                 product[r, c] = total;
             }

@@ -23,8 +23,9 @@ class Program
             }
         }
 
-        int mainDiagonal = 0;
-        int otherDiagonal = 0;
+        // Longs, so that adding large elements cannot overflow.
+        long mainDiagonal = 0;
+        long otherDiagonal = 0;
 
         // One loop is enough: row i meets each diagonal in exactly one place.
         for (int i = 0; i < size; i++)

@@ -34,7 +34,7 @@ class Program
 
         for (int r = 0; r < rows; r++)
         {
-            int rowSum = 0;
+            long rowSum = 0;
             for (int c = 0; c < columns; c++)
             {
                 rowSum += matrix[r, c];
@@ -45,7 +45,7 @@ class Program
         // Swapping the loops walks down each column instead of across each row.
         for (int c = 0; c < columns; c++)
         {
-            int columnSum = 0;
+            long columnSum = 0;
             for (int r = 0; r < rows; r++)
             {
                 columnSum += matrix[r, c];

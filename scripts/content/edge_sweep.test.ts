@@ -93,7 +93,7 @@ describe('what counts as trouble in a sweep run', () => {
 });
 
 describe.skipIf(!hasMono())('the edge sweep of real programs (needs mcs and mono)', () => {
-  it('flags a crash on 0 and endless output on a large count, and passes the guarded version', async () => {
+  it('flags a crash on 0, endless output on a large count and int arithmetic that wraps, and passes the guarded version', async () => {
     const divides = record(203, program('        Console.WriteLine(100 / n);'), '5');
     const counts = record(204, program('        for (int i = 0; i < n; i++)\n        {\n            Console.WriteLine(i);\n        }'), '3');
     const guarded = record(
@@ -101,10 +101,13 @@ describe.skipIf(!hasMono())('the edge sweep of real programs (needs mcs and mono
       program('        if (n < 1 || n > 100)\n        {\n            Console.WriteLine("Please enter a number from 1 to 100.");\n            return;\n        }\n        Console.WriteLine(100 / n);'),
       '5',
     );
-    const findings = sweepFindings(await sweep([divides, counts, guarded], 4));
+    // Unchecked, 2147483647 squared prints as 1: a wrong answer that only an overflow check reveals.
+    const squares = record(206, program('        Console.WriteLine(n * n);'), '12');
+    const findings = sweepFindings(await sweep([divides, counts, guarded, squares], 4));
     expect(findings).toEqual([
       { no: 203, problem: 'edge input (line 1 = 0): stopped with System.DivideByZeroException: Attempted to divide by zero.' },
       { no: 204, problem: 'edge input (line 1 = 2147483647): printed more than a megabyte without stopping' },
+      { no: 206, problem: 'edge input (line 1 = 2147483647): stopped with System.OverflowException: Arithmetic operation resulted in an overflow.' },
     ]);
   }, 120_000);
 

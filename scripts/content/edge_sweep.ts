@@ -1,10 +1,10 @@
 // The edge sweep: a learner soon types 0, a negative number or a huge one into a program that
 // asks for a number. Every program that reads numbers is run again with each number of its
 // sample input replaced, in turn, by such a value, and must end in time with a result or a
-// message, never with an unhandled exception. What no machine can judge in general, a wrong
-// claim, is asserted for the number-property programs by a table of known answers. Reviewers
-// can also build with overflow checks on (`content sweep --checked`), which turns arithmetic
-// that silently wraps into an exception.
+// message, never with an unhandled exception. The sweep builds each program with overflow
+// checks on, so int arithmetic that would silently wrap to a wrong answer throws instead; a
+// program that wraps on purpose says so with unchecked. What no machine can judge in general,
+// a wrong claim, is asserted for the number-property programs by a table of known answers.
 import { compile, mapLimit, run, type RunResult } from './csharp_runner.ts';
 import { NO_INPUT, type QuestionSource } from './question_source.ts';
 
@@ -146,14 +146,14 @@ export interface EdgeRun {
 }
 
 /** Runs every edge case of the records, spread over `limit` workers. */
-export async function sweep(records: QuestionSource[], limit: number, opts: { checked?: boolean } = {}): Promise<EdgeRun[]> {
+export async function sweep(records: QuestionSource[], limit: number): Promise<EdgeRun[]> {
   const cases: { r: QuestionSource; what: string; input: string; says?: string }[] = [];
   for (const r of records) {
     for (const c of edgeInputs(r)) cases.push({ r, ...c });
     for (const k of KNOWN_ANSWERS.filter((x) => x.no === r.no)) cases.push({ r, what: `known answer for ${JSON.stringify(k.input.trim())}`, input: k.input, says: k.says });
   }
   const wanted = [...new Set(cases.map((c) => c.r))];
-  const builds = await mapLimit(wanted, limit, (r) => compile(r.a, { checked: opts.checked }));
+  const builds = await mapLimit(wanted, limit, (r) => compile(r.a, { checked: true }));
   const exeOf = new Map(wanted.map((r, i) => [r, builds[i].exe]));
   const runs = await mapLimit(cases, limit, async (c): Promise<EdgeRun | null> => {
     const exe = exeOf.get(c.r);
