@@ -24,16 +24,15 @@ describe('Dashboard', () => {
     expect(screen.getByRole('region', { name: 'Highlights' })).toBeVisible();
   });
 
-  it('opens the first record with the tapped text: the result for 126 opens 105', async () => {
+  it('opens the record with the tapped text: of the two ways to sum digits, the second result opens 126', async () => {
     const user = userEvent.setup();
     const { stack } = await renderRoute('dashboard');
-    const text = recordByNumber(126)!.q;
     await user.click(search());
-    await user.paste(text);
+    await user.paste('sum of digits of a number using');
     const results = within(screen.getByRole('region', { name: 'Search results' })).getAllByRole('button', { name: /^\d+\. / });
-    expect(results.length).toBeGreaterThanOrEqual(2);
-    await user.click(results[results.length - 1]);
-    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(105) });
+    expect(results.map((b) => b.getAttribute('aria-label'))).toEqual([`1. ${recordByNumber(105)!.q}`, `2. ${recordByNumber(126)!.q}`]);
+    await user.click(results[1]);
+    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(126) });
   });
 
   it.each([
