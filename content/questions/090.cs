@@ -9,7 +9,6 @@ class Program
         do
         {
             Console.Write("Enter a number from 1 to 10: ");
-            // TryParse returns false instead of crashing when the text is not a number.
             string line = Console.ReadLine();
             if (line == null)
             {
@@ -18,6 +17,7 @@ class Program
                 Console.WriteLine("No more input, so no number was entered.");
                 return;
             }
+            // TryParse returns false instead of crashing when the text is not a number.
             isValid = int.TryParse(line, out number) && number >= 1 && number <= 10;
             if (!isValid)
             {
