@@ -10,6 +10,7 @@ import { QuestionsAnswers } from '../data/questions_answers.ts';
 import { preloadContent, registerPreload } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 import { OpenPendingAddress } from './pending_address.tsx';
+import { homeTabPages } from './home_tabs.tsx';
 import type { AddressPolicy } from '../platform/navigation/route_address.ts';
 
 registerPreload(() => QuestionsAnswers.load());
@@ -33,7 +34,7 @@ const home = () => {
   preloadScreensWhenIdle();
   return (
     <>
-      <HomeScreen />
+      <HomeScreen pages={homeTabPages} />
       <OpenPendingAddress />
     </>
   );

@@ -1,8 +1,8 @@
 // The result of a lecture quiz, shown by the chapter reader as a full-width message bar.
 import Button from '@mui/material/Button';
-import type { MessageBar } from '../../platform/messenger/message_queue.ts';
-import { ACCENT } from '../../widget/colors.ts';
-import { APP_NAME } from '../../config/branding.ts';
+import type { MessageBar } from '../platform/messenger/message_queue.ts';
+import { ACCENT } from './colors.ts';
+import { APP_NAME } from '../config/branding.ts';
 
 export const RESULT_BAR_MS = 30_000;
 
