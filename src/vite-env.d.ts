@@ -14,3 +14,13 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:fullform' {
+  import type { FullFormEntry } from '../scripts/content/glossary_source.ts';
+  const entries: FullFormEntry[];
+  export default entries;
+}
+declare module 'virtual:technical-terms' {
+  import type { TechnicalTermEntry } from '../scripts/content/glossary_source.ts';
+  const entries: TechnicalTermEntry[];
+  export default entries;
+}

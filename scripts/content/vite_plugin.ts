@@ -5,12 +5,15 @@ import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
 import { buildQuestionsList } from './assemble.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
+import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
   // Flowchart addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),
+  'virtual:fullform': (root) => readFullFormList(root),
+  'virtual:technical-terms': (root) => readTechnicalTermsList(root),
 };
 
 export function contentPlugin(root = process.cwd()): Plugin {
