@@ -1,0 +1,16 @@
+// Technical terms with their explanations and the course quiz that asks about each, searched by term.
+import { technicaltermslist } from '../../data/technical_term_data.ts';
+import { GlossaryList } from './glossary_list.tsx';
+import { glossaryRows } from './glossary_search.ts';
+
+const rows = glossaryRows(technicaltermslist, (e) => e.term);
+
+export function TechnicalTerm() {
+  return (
+    <GlossaryList
+      title="Technical Term"
+      rows={rows}
+      card={(e) => ({ heading: e.term, body: e.explanation, footer: e.asked_queston ?? 'Empty' })}
+    />
+  );
+}
