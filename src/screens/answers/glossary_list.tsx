@@ -46,7 +46,8 @@ export function GlossaryList<T>({ title, rows, card }: GlossaryListProps<T>) {
           />
         </label>
       </div>
-      <main style={{ flex: 1, overflowY: 'auto', padding: '4px 12px 24px' }}>
+      {/* Focusable, so a keyboard alone can scroll the cards (they hold no controls). */}
+      <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', padding: '4px 12px 24px' }}>
         {foundEntries.length > 0 ? (
           <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             <IncrementalList items={foundEntries} itemKey={(row) => row.id} renderItem={(row) => <Card {...card(row.entry)} />} />
