@@ -85,10 +85,14 @@ describe('TechnicalTerm', () => {
   it('shows "Empty" as the footer where an entry names no quiz, also in a filtered list', async () => {
     await renderRoute('technicalterm');
     await typeQuery('SORT');
-    await waitFor(() => expect(headings()).toEqual(['Array.Sort', 'Bubble sort', 'Selection sort', 'Insertion sort', 'Merge sort', 'Quicksort']));
+    await waitFor(() =>
+      expect(headings()).toEqual(['Array.Sort', 'Bubble sort', 'Selection sort', 'Insertion sort', 'Merge sort', 'Quicksort']),
+    );
     expect(texts().map(([, , footer]) => footer)).toEqual(Array(6).fill('Empty'));
     await typeQuery('semicolon');
-    await waitFor(() => expect(texts()).toEqual([['Semicolon', technicaltermslist.find((e) => e.term === 'Semicolon')!.explanation, 'Lecture 1 quiz, 2026']]));
+    await waitFor(() =>
+      expect(texts()).toEqual([['Semicolon', technicaltermslist.find((e) => e.term === 'Semicolon')!.explanation, 'Lecture 1 quiz, 2026']]),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 // The screen both glossaries share: a search field above cards filtered as the learner types.
-import { useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
 import Search from '@mui/icons-material/Search';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
@@ -35,32 +35,62 @@ export function GlossaryList<T>({ title, rows, card }: GlossaryListProps<T>) {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}>
       <DetailTopBar title={title} onBack={() => navigator.pop()} background="#fff" color="#000" />
       <div style={{ padding: '4px 12px 8px' }}>
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#EEF0F3', borderRadius: 12, padding: '0 14px', minHeight: 48 }}>
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            background: '#EEF0F3',
+            borderRadius: 12,
+            padding: '0 14px',
+            minHeight: 48,
+          }}
+        >
           <Search aria-hidden="true" sx={{ color: '#5F6670' }} />
           <InputBase
             value={query}
             onChange={(e) => setQuery(e.target.value)}
             placeholder="Search a keyword"
-            inputProps={{ 'aria-label': 'Search a keyword', type: 'search', inputMode: 'text', enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
+            inputProps={{
+              'aria-label': 'Search a keyword',
+              type: 'search',
+              inputMode: 'text',
+              enterKeyHint: 'search',
+              autoComplete: 'off',
+              spellCheck: false,
+            }}
             sx={{ flex: 1, fontSize: 16 }}
           />
         </label>
       </div>
       {/* Focusable, so a keyboard alone can scroll the cards (they hold no controls). */}
       <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', padding: '4px 12px 24px' }}>
-        {foundEntries.length > 0 ? (
-          <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            <IncrementalList items={foundEntries} itemKey={(row) => row.id} renderItem={(row) => <Card {...card(row.entry)} />} />
-          </ul>
-        ) : (
-          <div style={{ textAlign: 'center', paddingTop: 24 }}>
-            <img src="images/not_found.png" alt="Nothing found" style={{ height: '40vh', maxWidth: '100%', objectFit: 'contain' }} />
-          </div>
-        )}
+        <Results title={title} foundEntries={foundEntries} card={card} />
       </main>
     </div>
   );
 }
+
+interface ResultsProps<T> {
+  title: string;
+  foundEntries: readonly GlossaryRow<T>[];
+  card: (entry: T) => GlossaryCard;
+}
+
+function ResultsView<T>({ title, foundEntries, card }: ResultsProps<T>) {
+  return foundEntries.length > 0 ? (
+    <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <IncrementalList items={foundEntries} itemKey={(row) => row.id} renderItem={(row) => <Card {...card(row.entry)} />} />
+    </ul>
+  ) : (
+    <div style={{ textAlign: 'center', paddingTop: 24 }}>
+      <img src="images/not_found.png" alt="Nothing found" style={{ height: '40vh', maxWidth: '100%', objectFit: 'contain' }} />
+    </div>
+  );
+}
+
+// Memoized, so a keystroke redraws only the field at once; the cards follow with the deferred query.
+const Results = memo(ResultsView) as typeof ResultsView;
 
 function Divider() {
   return <hr style={{ border: 0, borderTop: '1px solid #D3D6DB', margin: '8px 0' }} />;
