@@ -44,7 +44,9 @@ test('the Settings tab opens both glossaries, and back returns to the Settings t
 });
 
 for (const s of SCREENS) {
-  test(`${s.address} opens "${s.title}" directly; searching narrows the list, a query without a match shows the not-found picture, back goes home`, async ({ page }) => {
+  test(`${s.address} opens "${s.title}" directly; searching narrows the list, a query without a match shows the not-found picture, back goes home`, async ({
+    page,
+  }) => {
     await skipOnboarding(page);
     await page.goto('about:blank');
     await page.goto(s.address);
