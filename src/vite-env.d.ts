@@ -14,6 +14,16 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:fullform' {
+  import type { FullFormEntry } from '../scripts/content/glossary_source.ts';
+  const entries: FullFormEntry[];
+  export default entries;
+}
+declare module 'virtual:technical-terms' {
+  import type { TechnicalTermEntry } from '../scripts/content/glossary_source.ts';
+  const entries: TechnicalTermEntry[];
+  export default entries;
+}
 declare module 'virtual:program-search' {
   import type { SearchIndexData } from './data/program_search.ts';
   const index: SearchIndexData;

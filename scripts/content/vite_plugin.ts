@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
 import { buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
+import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
 import { highlightLines } from './highlight.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
@@ -14,6 +15,8 @@ const MODULES: Record<string, (root: string) => unknown> = {
   'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a)])),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),
+  'virtual:fullform': (root) => readFullFormList(root),
+  'virtual:technical-terms': (root) => readTechnicalTermsList(root),
 };
 
 export function contentPlugin(root = process.cwd()): Plugin {
