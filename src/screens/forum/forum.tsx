@@ -70,10 +70,11 @@ function ForumFeed({ userId, token }: { userId: string; token: string }) {
   // The latest like or unlike per post: only its failure may undo what the screen shows.
   const likeTaps = useRef(new Map<string, number>());
 
-  const getPosts = useCallback(async () => {
+  /** Reads the feed into the store; true once there is nothing more to wait for. */
+  const getPosts = useCallback(async (): Promise<boolean> => {
     try {
       const online = await ConnectionChecker.checkUserConnection(resolver);
-      if (!alive.current) return;
+      if (!alive.current) return false;
       if (!online) {
         void messenger.showDialog<void>(
           (close) => (
@@ -91,23 +92,25 @@ function ForumFeed({ userId, token }: { userId: string; token: string }) {
           ),
           'No Internet Connection',
         );
-        setIsLoading(false);
-        return;
+        return true;
       }
       const feed = await getFeed(token);
-      if (!alive.current || feed === null) return;
+      if (!alive.current || feed === null) return false;
       forumPosts.replaceAll(feed);
-      setIsLoading(false);
+      return true;
     } catch (err) {
       // The indicator stays: leaving and coming back, or asking a question, reads the feed again.
       console.error('Feed not read:', err);
+      return false;
     }
   }, [alive, messenger, resolver, token]);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     forumPosts.replaceAll([]);
-    void getPosts();
-  }, [getPosts]);
+    void getPosts().then((done) => done && alive.current && setIsLoading(false));
+  }, [alive, getPosts]);
+
+  useEffect(load, [load]);
 
   const toggleLike = (post: ForumPost) => {
     const liked = post.isLikedBy(userId);
@@ -165,8 +168,7 @@ function ForumFeed({ userId, token }: { userId: string; token: string }) {
     const asked = await navigator.pushNamed<boolean>('askQuestion');
     if (asked !== true || !alive.current) return;
     setIsLoading(true);
-    forumPosts.replaceAll([]);
-    void getPosts();
+    load();
   };
 
   const logOut = async () => {
