@@ -26,6 +26,8 @@ export interface ServerOptions {
   community?: CommunityStore;
   /** Overrides of the login and registration limits (tests). */
   authLimits?: Partial<AuthLimits>;
+  /** Epoch milliseconds for session times (tests). */
+  clock?: () => number;
   /** The address the server is reached at, for the absolute links it hands out (blog, icons);
    *  main.ts always gives one, so no link is built from a request's Host header. */
   siteUrl?: string;
@@ -39,7 +41,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await registerAds(app);
   await registerBlog(app, { contentDir: opts.blogDir ?? resolve(import.meta.dirname, '../content/blog'), siteUrl: opts.siteUrl });
   await registerMoreApps(app, { siteUrl: opts.siteUrl });
-  if (opts.community) await registerCommunity(app, { store: opts.community, limits: opts.authLimits });
+  if (opts.community) await registerCommunity(app, { store: opts.community, limits: opts.authLimits, now: opts.clock });
   await registerMakerPages(app);
   await registerStaticApp(app, opts.distDir);
   return app;

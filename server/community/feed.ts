@@ -22,37 +22,18 @@ export interface FeedPost {
   postedBy: { _id: string; name: string };
 }
 
-interface Entry {
-  post: FeedPost;
-  createdAt: number;
-  /** Order keys of the likes and comments, parallel to post.likes and post.comments. */
-  likeKeys: [number, string][];
-  commentKeys: [number, string][];
-}
-
 export type FeedChange =
-  | { kind: 'post'; version: number; post: FeedPost; createdAt: number }
-  | { kind: 'like'; version: number; postId: string; userId: string; createdAt: number }
+  | { kind: 'post'; version: number; post: FeedPost }
+  | { kind: 'like'; version: number; postId: string; userId: string }
   | { kind: 'unlike'; version: number; postId: string; userId: string }
-  | { kind: 'comment'; version: number; postId: string; id: string; comment: FeedComment; createdAt: number }
+  | { kind: 'comment'; version: number; postId: string; comment: FeedComment }
   | { kind: 'rebuild'; version: number };
 
 interface Snapshot {
   version: number;
-  entries: Entry[];
-  byId: Map<string, Entry>;
+  posts: FeedPost[];
+  byId: Map<string, FeedPost>;
   json: string | null;
-}
-
-// Newest first: later time, then the larger id, as the query orders them.
-const newer = (a: [number, string], b: [number, string]) => (a[0] !== b[0] ? b[0] - a[0] : a[1] < b[1] ? 1 : a[1] > b[1] ? -1 : 0);
-const older = (a: [number, string], b: [number, string]) => -newer(a, b);
-
-function insertSorted<T>(keys: [number, string][], items: T[], key: [number, string], item: T, cmp: typeof newer): void {
-  let i = keys.length;
-  while (i > 0 && cmp(keys[i - 1], key) > 0) i--;
-  keys.splice(i, 0, key);
-  items.splice(i, 0, item);
 }
 
 export async function currentVersion(db: CommunityDb): Promise<number> {
@@ -80,47 +61,34 @@ async function readSnapshot(db: CommunityDb, backend: Backend): Promise<Snapshot
     const posts = await trx
       .selectFrom('posts')
       .innerJoin('users', 'users.id', 'posts.author_id')
-      .select(['posts.id', 'posts.title', 'posts.body', 'posts.photo', 'posts.created_at', 'posts.author_id', 'users.name'])
-      .orderBy('posts.created_at', 'desc')
-      .orderBy('posts.id', 'desc')
+      .select(['posts.id', 'posts.title', 'posts.body', 'posts.photo', 'posts.author_id', 'users.name'])
+      .orderBy('posts.seq', 'desc')
       .limit(FEED_LIMIT)
       .execute();
-    const entries: Entry[] = posts.map((p) => ({
-      post: { _id: p.id, title: p.title, body: p.body, photo: p.photo, likes: [], comments: [], postedBy: { _id: p.author_id, name: p.name } },
-      createdAt: Number(p.created_at),
-      likeKeys: [],
-      commentKeys: [],
+    const list: FeedPost[] = posts.map((p) => ({
+      _id: p.id,
+      title: p.title,
+      body: p.body,
+      photo: p.photo,
+      likes: [],
+      comments: [],
+      postedBy: { _id: p.author_id, name: p.name },
     }));
-    const byId = new Map(entries.map((e) => [e.post._id, e]));
-    if (entries.length > 0) {
+    const byId = new Map(list.map((p) => [p._id, p]));
+    if (list.length > 0) {
       const ids = [...byId.keys()];
-      const likes = await trx
-        .selectFrom('likes')
-        .select(['post_id', 'user_id', 'created_at'])
-        .where('post_id', 'in', ids)
-        .orderBy('created_at')
-        .orderBy('user_id')
-        .execute();
-      for (const l of likes) {
-        const e = byId.get(l.post_id)!;
-        e.post.likes.push(l.user_id);
-        e.likeKeys.push([Number(l.created_at), l.user_id]);
-      }
+      const likes = await trx.selectFrom('likes').select(['post_id', 'user_id']).where('post_id', 'in', ids).orderBy('seq').execute();
+      for (const l of likes) byId.get(l.post_id)!.likes.push(l.user_id);
       const comments = await trx
         .selectFrom('comments')
         .innerJoin('users', 'users.id', 'comments.user_id')
-        .select(['comments.id', 'comments.post_id', 'comments.text', 'comments.created_at', 'users.name'])
+        .select(['comments.post_id', 'comments.text', 'users.name'])
         .where('comments.post_id', 'in', ids)
-        .orderBy('comments.created_at')
-        .orderBy('comments.id')
+        .orderBy('comments.seq')
         .execute();
-      for (const c of comments) {
-        const e = byId.get(c.post_id)!;
-        e.post.comments.push({ text: c.text, postedBy: { name: c.name } });
-        e.commentKeys.push([Number(c.created_at), c.id]);
-      }
+      for (const c of comments) byId.get(c.post_id)!.comments.push({ text: c.text, postedBy: { name: c.name } });
     }
-    return { version, entries, byId, json: null };
+    return { version, posts: list, byId, json: null };
   });
 }
 
@@ -141,7 +109,7 @@ export class FeedCache {
     const version = await currentVersion(this.db);
     let snap = this.#snapshot;
     if (!snap || snap.version < version) snap = await this.#rebuild(version);
-    snap.json ??= JSON.stringify({ data: [snap.entries.map((e) => e.post), snap.entries.length] });
+    snap.json ??= JSON.stringify({ data: [snap.posts, snap.posts.length] });
     return snap.json;
   }
 
@@ -172,26 +140,22 @@ export class FeedCache {
     }
     snap.version = change.version;
     snap.json = null;
+    // The change carries the newest version of all, so it sorts after everything held.
     if (change.kind === 'post') {
-      const entry: Entry = { post: change.post, createdAt: change.createdAt, likeKeys: [], commentKeys: [] };
-      const keys = snap.entries.map((e): [number, string] => [e.createdAt, e.post._id]);
-      insertSorted(keys, snap.entries, [change.createdAt, change.post._id], entry, newer);
-      snap.byId.set(change.post._id, entry);
-      while (snap.entries.length > FEED_LIMIT) snap.byId.delete(snap.entries.pop()!.post._id);
+      snap.posts.unshift(change.post);
+      snap.byId.set(change.post._id, change.post);
+      while (snap.posts.length > FEED_LIMIT) snap.byId.delete(snap.posts.pop()!._id);
       return;
     }
-    const entry = snap.byId.get(change.postId);
-    if (!entry) return;
+    const post = snap.byId.get(change.postId);
+    if (!post) return;
     if (change.kind === 'like') {
-      insertSorted(entry.likeKeys, entry.post.likes, [change.createdAt, change.userId], change.userId, older);
+      post.likes.push(change.userId);
     } else if (change.kind === 'unlike') {
-      const i = entry.post.likes.indexOf(change.userId);
-      if (i >= 0) {
-        entry.post.likes.splice(i, 1);
-        entry.likeKeys.splice(i, 1);
-      }
+      const i = post.likes.indexOf(change.userId);
+      if (i >= 0) post.likes.splice(i, 1);
     } else {
-      insertSorted(entry.commentKeys, entry.post.comments, [change.createdAt, change.id], change.comment, older);
+      post.comments.push(change.comment);
     }
   }
 }

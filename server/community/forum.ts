@@ -15,12 +15,11 @@ async function requirePost(trx: CommunityDb, postId: string): Promise<{ author_i
 export function createPost(db: CommunityDb, user: SessionUser, title: string, body: string, photo: string, now: number): Promise<FeedChange> {
   return db.transaction().execute(async (trx) => {
     const id = newId();
-    await trx.insertInto('posts').values({ id, author_id: user.id, title, body, photo, created_at: now }).execute();
     const version = await bumpVersion(trx);
+    await trx.insertInto('posts').values({ id, author_id: user.id, title, body, photo, created_at: now, seq: version }).execute();
     return {
       kind: 'post',
       version,
-      createdAt: now,
       post: { _id: id, title, body, photo, likes: [], comments: [], postedBy: { _id: user.id, name: user.name } },
     };
   });
@@ -30,13 +29,18 @@ export function createPost(db: CommunityDb, user: SessionUser, title: string, bo
 export function like(db: CommunityDb, user: SessionUser, postId: string, now: number): Promise<FeedChange | null> {
   return db.transaction().execute(async (trx) => {
     await requirePost(trx, postId);
+    const known = await trx.selectFrom('likes').select('seq').where('post_id', '=', postId).where('user_id', '=', user.id).executeTakeFirst();
+    if (known) return null;
+    const version = await bumpVersion(trx);
     const r = await trx
       .insertInto('likes')
-      .values({ post_id: postId, user_id: user.id, created_at: now })
+      .values({ post_id: postId, user_id: user.id, created_at: now, seq: version })
       .onConflict((oc) => oc.columns(['post_id', 'user_id']).doNothing())
       .executeTakeFirst();
-    if (Number(r.numInsertedOrUpdatedRows ?? 0) === 0) return null;
-    return { kind: 'like', version: await bumpVersion(trx), postId, userId: user.id, createdAt: now };
+    // A like of the same user that landed in between (another process) leaves a version with no
+    // change; the copies holding the feed then rebuild it, which is harmless.
+    if (Number(r.numInsertedOrUpdatedRows ?? 0) === 0) return { kind: 'rebuild', version };
+    return { kind: 'like', version, postId, userId: user.id };
   });
 }
 
@@ -59,9 +63,9 @@ export function report(db: CommunityDb, user: SessionUser, postId: string, reaso
 export function comment(db: CommunityDb, user: SessionUser, postId: string, text: string, now: number): Promise<FeedChange> {
   return db.transaction().execute(async (trx) => {
     await requirePost(trx, postId);
-    const id = newId();
-    await trx.insertInto('comments').values({ id, post_id: postId, user_id: user.id, text, created_at: now }).execute();
-    return { kind: 'comment', version: await bumpVersion(trx), postId, id, comment: { text, postedBy: { name: user.name } }, createdAt: now };
+    const version = await bumpVersion(trx);
+    await trx.insertInto('comments').values({ id: newId(), post_id: postId, user_id: user.id, text, created_at: now, seq: version }).execute();
+    return { kind: 'comment', version, postId, comment: { text, postedBy: { name: user.name } } };
   });
 }
 

@@ -3,7 +3,8 @@
 import { type Kysely, sql } from 'kysely';
 import { type Migration, type MigrationProvider, Migrator } from 'kysely/migration';
 
-// Identifiers are 24 hex characters.
+// Identifiers are 24 hex characters. `seq` is the feed version of the write that made a row:
+// unique and increasing across processes, so it orders posts, likes and comments exactly.
 const ID = 'varchar(24)';
 
 const migrations: Record<string, Migration> = {
@@ -35,13 +36,15 @@ const migrations: Record<string, Migration> = {
         .addColumn('body', 'text', (c) => c.notNull())
         .addColumn('photo', 'text', (c) => c.notNull().defaultTo(''))
         .addColumn('created_at', 'bigint', (c) => c.notNull())
+        .addColumn('seq', 'bigint', (c) => c.notNull())
         .execute();
-      await db.schema.createIndex('posts_newest').on('posts').columns(['created_at desc', 'id desc']).execute();
+      await db.schema.createIndex('posts_newest').on('posts').column('seq desc').execute();
       await db.schema
         .createTable('likes')
         .addColumn('post_id', ID, (c) => c.notNull().references('posts.id').onDelete('cascade'))
         .addColumn('user_id', ID, (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('created_at', 'bigint', (c) => c.notNull())
+        .addColumn('seq', 'bigint', (c) => c.notNull())
         .addPrimaryKeyConstraint('likes_pk', ['post_id', 'user_id'])
         .execute();
       await db.schema
@@ -60,8 +63,9 @@ const migrations: Record<string, Migration> = {
         .addColumn('user_id', ID, (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('text', 'text', (c) => c.notNull())
         .addColumn('created_at', 'bigint', (c) => c.notNull())
+        .addColumn('seq', 'bigint', (c) => c.notNull())
         .execute();
-      await db.schema.createIndex('comments_post').on('comments').columns(['post_id', 'created_at']).execute();
+      await db.schema.createIndex('comments_post').on('comments').columns(['post_id', 'seq']).execute();
       await db.schema
         .createTable('feed_state')
         .addColumn('id', 'integer', (c) => c.primaryKey())

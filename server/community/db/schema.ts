@@ -30,12 +30,15 @@ export interface PostsTable {
   /** The question's tag, sent by the app as "pic" and served back as "photo". */
   photo: string;
   created_at: number;
+  /** Feed version of the write that made the row: orders the feed. */
+  seq: number;
 }
 
 export interface LikesTable {
   post_id: string;
   user_id: string;
   created_at: number;
+  seq: number;
 }
 
 export interface ReportsTable {
@@ -52,6 +55,7 @@ export interface CommentsTable {
   user_id: string;
   text: string;
   created_at: number;
+  seq: number;
 }
 
 /** One row: bumped by every write that changes what the feed shows. */

@@ -1,8 +1,9 @@
 // POST /api/auth/login, /api/auth/register and /api/auth/logout.
-import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createAccount, emailKey, signIn, signOut } from '../accounts.ts';
 import type { CommunityContext } from '../context.ts';
-import { unauthorized } from '../errors.ts';
+import { TEXT } from './shared.ts';
+import { HttpError, unauthorized } from '../errors.ts';
 
 interface LoginBody {
   email: string;
@@ -18,8 +19,8 @@ const loginSchema = {
     additionalProperties: false,
     required: ['email', 'password'],
     properties: {
-      email: { type: 'string', maxLength: 254 },
-      password: { type: 'string', maxLength: 256 },
+      email: { type: 'string', pattern: TEXT, maxLength: 254 },
+      password: { type: 'string', pattern: TEXT, maxLength: 256 },
     },
   },
 } as const;
@@ -30,9 +31,9 @@ const registerSchema = {
     additionalProperties: false,
     required: ['name', 'email', 'password'],
     properties: {
-      name: { type: 'string', minLength: 1, maxLength: 64 },
-      email: { type: 'string', minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+$' },
-      password: { type: 'string', minLength: 8, maxLength: 256 },
+      name: { type: 'string', pattern: TEXT, minLength: 1, maxLength: 64 },
+      email: { type: 'string', minLength: 3, maxLength: 254, pattern: '^[^\\s@\\u0000]+@[^\\s@\\u0000]+$' },
+      password: { type: 'string', pattern: TEXT, minLength: 8, maxLength: 256 },
     },
   },
 } as const;
@@ -41,10 +42,19 @@ const accountKey = (req: FastifyRequest) => emailKey(String((req.body as Partial
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: CommunityContext) {
   const { limits } = ctx;
-  const perAddress = (name: string, max: number, windowMs: number): preHandlerAsyncHookHandler =>
-    app.rateLimit({ max, timeWindow: windowMs, keyGenerator: (req) => `${name}:ip:${req.ip}` });
-  const perAccount = (name: string, max: number, windowMs: number): preHandlerAsyncHookHandler =>
-    app.rateLimit({ max, timeWindow: windowMs, keyGenerator: (req) => `${name}:account:${accountKey(req)}` });
+  // Two counters per route, one per client address (before the body is read) and one per
+  // e-mail address (after it is validated); either one over its limit refuses the attempt.
+  const limiter = (max: number, windowMs: number, key: (req: FastifyRequest) => string) => {
+    const check = app.createRateLimit({ max, timeWindow: windowMs, keyGenerator: key });
+    return async (req: FastifyRequest, reply: FastifyReply) => {
+      const r = await check(req);
+      if (r.isAllowed || !r.isExceeded) return;
+      reply.header('Retry-After', String(Math.max(1, r.ttlInSeconds)));
+      throw new HttpError(429, 'Too many attempts, try again later');
+    };
+  };
+  const perAddress = (name: string, max: number, windowMs: number) => limiter(max, windowMs, (req) => `${name}:ip:${req.ip}`);
+  const perAccount = (name: string, max: number, windowMs: number) => limiter(max, windowMs, (req) => `${name}:account:${accountKey(req)}`);
 
   app.post<{ Body: LoginBody }>(
     '/api/auth/login',

@@ -4,7 +4,7 @@ import { authenticate } from '../accounts.ts';
 import type { CommunityContext } from '../context.ts';
 import { createPost, deletePost } from '../forum.ts';
 import { ID_PATTERN } from '../ids.ts';
-import { orNotFound } from './shared.ts';
+import { orNotFound, TEXT } from './shared.ts';
 
 interface AskBody {
   title: string;
@@ -18,9 +18,9 @@ const askSchema = {
     additionalProperties: false,
     required: ['title', 'body', 'pic'],
     properties: {
-      title: { type: 'string', minLength: 1, maxLength: 200 },
-      body: { type: 'string', minLength: 1, maxLength: 5000 },
-      pic: { type: 'string', minLength: 1, maxLength: 200 },
+      title: { type: 'string', pattern: TEXT, minLength: 1, maxLength: 200 },
+      body: { type: 'string', pattern: TEXT, minLength: 1, maxLength: 5000 },
+      pic: { type: 'string', pattern: TEXT, minLength: 1, maxLength: 200 },
     },
   },
 } as const;

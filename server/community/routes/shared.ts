@@ -1,6 +1,9 @@
 import { notFound } from '../errors.ts';
 
-export const postIdBody = (extra: Record<string, { type: 'string'; minLength?: number; maxLength: number }> = {}) =>
+/** Text fields hold no NUL character: PostgreSQL's text cannot store it. */
+export const TEXT = '^[^\\u0000]*$';
+
+export const postIdBody = (extra: Record<string, { type: 'string'; pattern: string; minLength?: number; maxLength: number }> = {}) =>
   ({
     body: {
       type: 'object',
