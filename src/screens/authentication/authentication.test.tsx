@@ -97,8 +97,9 @@ describe('LoginPage', () => {
     ['no connection', offline, 'Error connecting to the server. Please check your internet connection!'],
     ['a reply that is not JSON', reply(200, '<html>oops</html>'), 'Error Occurred. Please try again later!'],
     ['a reply without "user"', reply(200, { token: 'tok-1' }), 'Error Occurred. Please try again later!'],
-    // The message text alone never decides: a thrown error naming sockets is still not one.
-    ['an error whose text names sockets', () => Promise.reject(new Error('SocketException')), 'Error connecting to the server. Please check your internet connection!'],
+    // The type decides, never the text: a reply that fails to decode with a message naming
+    // sockets is still a bad reply, not a lost connection.
+    ['a decoding error whose text names sockets', async () => ({ status: 200, json: () => Promise.reject(new Error('SocketException: reset')) }) as unknown as Response, 'Error Occurred. Please try again later!'],
   ])('after %s, tells why, stores nothing and gives the form back as typed', async (_, answer, message) => {
     const { writes, stack, user } = await open('loginPage', answer);
     await user.type(screen.getByRole('textbox', { name: 'Email' }), 'ann@example.com');

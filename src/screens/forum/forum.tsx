@@ -54,9 +54,13 @@ export function Forum() {
     return { userId: userInfo.get<string>(USER_ID) ?? '', token: userInfo.get<string>(USER_TOKEN) ?? '' };
   });
   const signedIn = user.userId !== '' && user.token !== '';
+  const replaced = useRef(false);
   useEffect(() => {
-    // Only a signed-in user has a feed; anyone else is asked to log in first.
-    if (!signedIn) void navigator.pushReplacementNamed('loginPage');
+    // Only a signed-in user has a feed; anyone else is asked to log in first (once, even when
+    // the effect runs again).
+    if (signedIn || replaced.current) return;
+    replaced.current = true;
+    void navigator.pushReplacementNamed('loginPage');
   }, [signedIn, navigator]);
   return signedIn ? <ForumFeed userId={user.userId} token={user.token} /> : null;
 }
