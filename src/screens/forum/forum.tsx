@@ -20,7 +20,8 @@ import { like, unlike } from '../../services/community/like.ts';
 import { report } from '../../services/community/report.ts';
 import { deletePost } from '../../services/community/delete_post.ts';
 import { logout } from '../../services/community/logout.ts';
-import { LOGGED_IN, SETTINGS_BOX, USER_ID, USER_INFO_BOX, USER_TOKEN } from '../../data/stored_keys.ts';
+import { LOGGED_IN, SETTINGS_BOX, USER_INFO_BOX } from '../../data/stored_keys.ts';
+import { signedInUser } from '../../data/user_info.ts';
 import type { ForumPost } from '../../models/forum_post.ts';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
 import { useAlive } from '../../widget/use_alive.ts';
@@ -49,20 +50,16 @@ export function Forum() {
   const { boxes } = usePlatform();
   const navigator = useNavigator();
   // Read once, when the screen's state is created.
-  const [user] = useState(() => {
-    const userInfo = boxes.box(USER_INFO_BOX);
-    return { userId: userInfo.get<string>(USER_ID) ?? '', token: userInfo.get<string>(USER_TOKEN) ?? '' };
-  });
-  const signedIn = user.userId !== '' && user.token !== '';
+  const [user] = useState(() => signedInUser(boxes));
   const replaced = useRef(false);
   useEffect(() => {
     // Only a signed-in user has a feed; anyone else is asked to log in first (once, even when
     // the effect runs again).
-    if (signedIn || replaced.current) return;
+    if (user || replaced.current) return;
     replaced.current = true;
     void navigator.pushReplacementNamed('loginPage');
-  }, [signedIn, navigator]);
-  return signedIn ? <ForumFeed userId={user.userId} token={user.token} /> : null;
+  }, [user, navigator]);
+  return user ? <ForumFeed userId={user.userId} token={user.token} /> : null;
 }
 
 function ForumFeed({ userId, token }: { userId: string; token: string }) {
