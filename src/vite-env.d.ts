@@ -14,3 +14,13 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:program-search' {
+  import type { SearchIndexData } from './data/program_search.ts';
+  const index: SearchIndexData;
+  export default index;
+}
+declare module 'virtual:program-code' {
+  /** Each program's lines as HTML fragments, by program number. */
+  const lines: Record<number, string[]>;
+  export default lines;
+}

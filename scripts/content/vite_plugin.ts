@@ -3,12 +3,15 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
-import { buildQuestionsList } from './assemble.ts';
+import { buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
+import { highlightLines } from './highlight.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
   // Flowchart addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
+  'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
+  'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a)])),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),
 };

@@ -5,6 +5,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ACCENT } from './colors.ts';
 import { NumberBadge } from './question_tab.tsx';
 import { CodeView } from './code_view.tsx';
+import { TaskText } from './task_text.tsx';
 import { FlowchartView } from './flowchart_view.tsx';
 import type { QuestionRecord } from '../data/questions_answers.ts';
 
@@ -45,7 +46,9 @@ export function QuestionHeader({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <NumberBadge label="Q" />
-      <h2 style={{ margin: 0, maxWidth: '70vw', fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>{text}</h2>
+      <h2 style={{ margin: 0, maxWidth: '70vw', fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>
+        <TaskText text={text} />
+      </h2>
     </div>
   );
 }
@@ -118,8 +121,9 @@ export function QuestionPanel({ q, a, children }: { q: string; a: string; childr
   return (
     <Panel>
       <QuestionHeader text={q} />
-      <div style={{ marginTop: 12 }}>
-        <CodeView code={a} />
+      {/* The code takes the panel's side padding too: on a phone every column counts. */}
+      <div style={{ margin: '12px -10px 0' }}>
+        <CodeView code={a} tools />
       </div>
       {children}
     </Panel>

@@ -33,7 +33,11 @@ function Bar({ title }: { title: string }) {
 }
 
 function SampleText({ text }: { text: string }) {
-  return <pre style={{ margin: '8px 0', whiteSpace: 'pre-wrap', fontFamily: '"Lato", monospace', fontSize: 15 }}>{text}</pre>;
+  return (
+    <pre className="sample-text" style={{ margin: '8px 0' }}>
+      {text}
+    </pre>
+  );
 }
 
 export function AnswerDetails() {

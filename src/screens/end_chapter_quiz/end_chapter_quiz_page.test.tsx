@@ -186,7 +186,7 @@ describe('endChapterResultSnackBar', () => {
   ])('reads "$verdict" and $score/$total with the fixed texts', ({ passed, score, total, verdict }) => {
     const { bar } = showBar(passed, score, total);
     const shown = screen.getByRole('status');
-    expect(within(shown).getByText('vorerezurirev Quiz Final Score')).toBeVisible();
+    expect(within(shown).getByText('C# Study Quiz Final Score')).toBeVisible();
     expect(within(shown).getByText(verdict)).toBeVisible();
     expect(within(shown).queryByText(passed ? 'Failed' : 'Passed')).toBeNull();
     expect(within(shown).getByText('your score')).toBeVisible();
