@@ -10,8 +10,9 @@ export function noticeBar(content: ReactNode, background = '#fff'): MessageBar {
     durationMs: NOTICE_MS,
     layout: 'full',
     content: (
-      // Covers the bar's own dark padding, so only the chosen background shows.
-      <div style={{ margin: '-6px -16px', padding: '14px 16px', background, textAlign: 'center', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.15)' }}>
+      // Covers the bar's dark padding (6 by 16 around the message, 8 more above and below it),
+      // so only the chosen background shows.
+      <div style={{ margin: '-14px -16px', padding: '16px', background, textAlign: 'center', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.15)' }}>
         {content}
       </div>
     ),
