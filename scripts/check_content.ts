@@ -1,5 +1,6 @@
 // The content check: every record of the study content against its rules, every program
-// compiled and run. `tsx scripts/check_content.ts [questions|course] [--only 1-58] [--no-run] [--json out.json]`
+// compiled and run, and every program that reads numbers run again with 0, a negative and a
+// large number (scripts/content/edge_sweep.ts). `tsx scripts/check_content.ts [questions|course] [--only 1-58] [--no-run] [--json out.json]`
 import { writeFileSync } from 'node:fs';
 import { readQuestionSources, ContentError } from './content/question_source.ts';
 import { checkQuestions } from './content/check_questions.ts';

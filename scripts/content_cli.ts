@@ -2,12 +2,15 @@
 //   content questions             the question bank as JSON
 //   content output 57             what program 57 prints for its recorded input
 //   content write-output 57-60    records what those programs print as their Output
+//   content sweep 57-60           the edge sweep of those programs: each troubled run in full
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { questionsDir, readQuestionSources } from './content/question_source.ts';
 import { runRecord } from './content/check_questions.ts';
 import { runOf } from './content/question_rules.ts';
 import { buildQuestionsList } from './content/assemble.ts';
+import { sweep } from './content/edge_sweep.ts';
+import { cpus } from 'node:os';
 
 const [command, arg] = process.argv.slice(2);
 const records = readQuestionSources(process.cwd());
@@ -47,7 +50,13 @@ if (command === 'questions') {
     const left = res.problems.filter((p) => !p.startsWith('output differs'));
     console.log(`#${r.no}: output recorded${left.length ? ` (still: ${left.join('; ')})` : ''}`);
   }
+} else if (command === 'sweep') {
+  const runs = await sweep(pick(arg), Math.max(2, cpus().length - 1));
+  for (const r of runs.filter((x) => x.problem)) {
+    console.log(`#${r.no} ${r.what}: ${r.problem}\n  input: ${JSON.stringify(r.input)}\n  printed: ${JSON.stringify(r.stdout.slice(-300))}`);
+  }
+  console.log(`${runs.length} runs, ${runs.filter((x) => x.problem).length} in trouble`);
 } else {
-  console.error('usage: content questions | output N[-M] | write-output N[-M]');
+  console.error('usage: content questions | output N[-M] | write-output N[-M] | sweep N[-M]');
   process.exitCode = 2;
 }

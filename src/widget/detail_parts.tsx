@@ -1,5 +1,5 @@
 // The pieces the detail screens share: question header, selector, explanation panel, top bar.
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ACCENT } from './colors.ts';
@@ -104,6 +104,7 @@ export function ViewSelector({
 }
 
 export function ExplanationPanel({ text }: { text: string }) {
+  if (text.trim() === '') return null;
   return (
     <Panel>
       <span
@@ -146,11 +147,24 @@ export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record,
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
       <div style={{ marginTop: 12 }}>
         {stepsSelected ? (
-          <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+          record.e.trim() === '' ? (
+            <p style={{ fontSize: 15, margin: 0, color: '#5A6272' }}>No algorithm for this program.</p>
+          ) : (
+            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+          )
         ) : (
           <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />
         )}
       </div>
     </Panel>
   );
+}
+
+/** A scrolling area that starts at its top whenever `key` changes (the next program, say). */
+export function useScrollTopOn<T extends HTMLElement>(key: unknown) {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = 0;
+  }, [key]);
+  return ref;
 }

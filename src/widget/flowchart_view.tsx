@@ -1,6 +1,6 @@
 // The flowchart panel of the detail screens: the picture when online (a spinner until its
 // first frame, showing the fraction received when the size is announced), the "not found"
-// animation for a record without a picture, the offline picture otherwise.
+// animation for a record without a picture or one that cannot be loaded, the offline picture otherwise.
 import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { settings } from '../config/settings.ts';
@@ -16,13 +16,16 @@ export function OfflineNotice() {
   );
 }
 
+function NotFound() {
+  return <img src={settings.makerSite + NOT_FOUND_ANIMATION_PATH} alt="No flowchart for this program" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+}
+
 function ProgressImage({ url, alt }: { url: string; alt: string }) {
   const [src, setSrc] = useState<string | null>(null);
   const [fraction, setFraction] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    // A blank address can never give a picture: the spinner simply stays.
-    if (url.trim() === '') return;
     const controller = new AbortController();
     let objectUrl: string | null = null;
     (async () => {
@@ -43,7 +46,10 @@ function ProgressImage({ url, alt }: { url: string; alt: string }) {
       objectUrl = URL.createObjectURL(blob);
       setSrc(objectUrl);
     })().catch((err: unknown) => {
-      if (!controller.signal.aborted) console.warn('Flowchart could not be loaded:', err);
+      if (controller.signal.aborted) return;
+      console.warn('Flowchart could not be loaded:', err);
+      // A picture that cannot arrive is said so, rather than waited for.
+      setFailed(true);
     });
     return () => {
       controller.abort();
@@ -51,6 +57,7 @@ function ProgressImage({ url, alt }: { url: string; alt: string }) {
     };
   }, [url]);
 
+  if (failed) return <NotFound />;
   if (src) return <img src={src} alt={alt} style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain' }} />;
   return (
     <div style={{ height: 300, display: 'grid', placeItems: 'center' }}>
@@ -61,8 +68,7 @@ function ProgressImage({ url, alt }: { url: string; alt: string }) {
 
 export function FlowchartView({ f, online, alt }: { f: string | undefined; online: boolean; alt: string }) {
   if (!online) return <OfflineNotice />;
-  if (f === undefined) {
-    return <img src={settings.makerSite + NOT_FOUND_ANIMATION_PATH} alt="No flowchart for this program" style={{ display: 'block', width: '100%', height: 'auto' }} />;
-  }
+  // A record without a picture, or with a blank address, has none to wait for.
+  if (f === undefined || f.trim() === '') return <NotFound />;
   return <ProgressImage key={f} url={f} alt={alt} />;
 }
