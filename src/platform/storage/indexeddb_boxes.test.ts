@@ -139,8 +139,9 @@ describe('IndexedDbBoxStore', () => {
     const userInfo = await new IndexedDbBoxStore(slowFirst).openBox('userInfo', { encrypted: true });
     const writes = act(userInfo);
     expect(userInfo.get('token')).toBe(left);
-    // Hold the first until the later operation had every chance to land (a clear seals nothing).
-    await Promise.race([othersDone, new Promise((r) => setTimeout(r, 100))]);
+    // Hold the first until the later operation had every chance to land. A clear seals nothing:
+    // reading every store waits behind any write transaction already started.
+    await (left === undefined ? rawRecords() : othersDone);
     releaseFirst();
     await Promise.all(writes);
     expect((await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true })).get('token')).toBe(left);

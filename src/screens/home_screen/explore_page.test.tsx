@@ -99,8 +99,9 @@ describe('ExplorePage', () => {
     let answer: (r: Response) => void = () => {};
     renderTab({ feed: () => new Promise<Response>((resolve) => (answer = resolve)) });
     expect(await screen.findByRole('progressbar', { name: 'Loading posts' })).toBeVisible();
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     answer(new Response('[]', { status: 500 }));
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Blog feed not loaded:', expect.anything()));
     expect(screen.getByRole('progressbar', { name: 'Loading posts' })).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Posts' })).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../../platform/navigation/navigator.tsx';
@@ -74,10 +74,6 @@ describe('LearnPage, reading a chapter', () => {
   it('reveals a page of m taps one per touch and shows the button only at touch m+1', async () => {
     const { user } = openReader(READING);
     expect(screen.getByText('1/2')).toBeVisible();
-    // The heading starts transparent and fades in.
-    const heading = screen.getByRole('heading', { level: 1, name: 'Two pages' });
-    expect(heading).not.toBeVisible();
-    await waitFor(() => expect(heading).toBeVisible());
     expect(screen.queryByText('First tap')).toBeNull();
 
     await touch(user);
@@ -97,6 +93,20 @@ describe('LearnPage, reading a chapter', () => {
     expect(screen.getAllByRole('button', { name: 'Next' })).toHaveLength(1);
   });
 
+  it('fades the heading in 250 ms after opening', () => {
+    vi.useFakeTimers();
+    try {
+      openReader(READING);
+      const heading = screen.getByRole('heading', { level: 1, name: 'Two pages' });
+      act(() => vi.advanceTimersByTime(249));
+      expect(heading).not.toBeVisible();
+      act(() => vi.advanceTimersByTime(1));
+      expect(heading).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps only headings, bold, code and line breaks of a fragment', async () => {
     const { user } = openReader(READING);
     for (let i = 0; i < 3; i++) await touch(user);
@@ -109,6 +119,8 @@ describe('LearnPage, reading a chapter', () => {
 
   it('"Next" opens the following page with its taps hidden and the hint back; "Done" records the chapter and closes', async () => {
     const { user, flag, platform, stack } = openReader(READING);
+    const heading = screen.getByRole('heading', { level: 1, name: 'Two pages' });
+    await waitFor(() => expect(heading).toBeVisible());
     for (let i = 0; i < 4; i++) await touch(user);
     await user.click(screen.getByRole('button', { name: 'Next' }));
 
