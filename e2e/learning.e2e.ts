@@ -95,7 +95,8 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // The tick is stored on the device.
+  // The tick is stored on the device. (A reload keeps the screen it shows: leave the course first.)
+  await page.goBack();
   await page.reload();
   await expect(page.getByRole('button', { name: /^Open Learn\s*Now$/ })).toBeVisible({ timeout: 15_000 });
   await openCourse(page);
@@ -107,6 +108,7 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
     keys: tags.slice(0, -1),
     prefix: PREFIX,
   });
+  await page.goBack();
   await page.reload();
   await expect(page.getByRole('button', { name: /^Open Learn\s*Now$/ })).toBeVisible({ timeout: 15_000 });
   await openCourse(page);

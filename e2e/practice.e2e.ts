@@ -79,7 +79,11 @@ test('flowcharts load from the maker’s site when online; offline the app still
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
 
-  // Let the service worker take control, then go offline.
+  // Back on the dashboard (a reload keeps the screen it shows), let the service worker take
+  // control, then go offline.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('searchbox', { name: 'Search question or keywords here' })).toBeVisible();
   await page.evaluate(async () => navigator.serviceWorker.ready);
   await page.reload();
   await context.setOffline(true);
@@ -130,4 +134,49 @@ test('two tabs share the favourites, and the second keeps working when the first
   await second.goBack();
   await tab(second, 'Saved').click();
   await expect(favourites(second)).toHaveCount(3);
+});
+
+test('an answer screen left open keeps saving when the tab that runs the database closes, before or between its writes', async ({ context }) => {
+  const errors: string[] = [];
+  const tabs: Page[] = [];
+  // Started in order, so the first holds the database and the second takes over from it.
+  for (let i = 0; i < 3; i++) {
+    const page = await context.newPage();
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    if (i === 0) await startPastOnboarding(page);
+    else await page.goto('/');
+    await expect(page.getByRole('searchbox', { name: 'Search question or keywords here' })).toBeVisible();
+    tabs.push(page);
+  }
+  const [first, second, third] = tabs;
+  const openAnswer = async (page: Page, label: RegExp) => {
+    await page.getByRole('button', { name: 'Open Basic Programs' }).click();
+    await page.getByRole('button', { name: label }).click();
+    await expect(page.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+  };
+  const bookmark = async (page: Page) => {
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await expect(page.getByText('Item Added to Favorites')).toBeVisible();
+  };
+  await openAnswer(second, /^1\. /);
+  await openAnswer(third, /^2\. /);
+  await bookmark(third);
+
+  // Mid-session: the second tab's screen opened the file through the first tab's worker.
+  await first.close();
+  await bookmark(second);
+  // Between two writes of the third tab's screen: the second tab ran the database by now.
+  await third.getByRole('button', { name: 'Next' }).click();
+  await bookmark(third);
+  await second.close();
+  await third.getByRole('button', { name: 'Next' }).click();
+  await bookmark(third);
+
+  await third.goBack();
+  await third.goBack();
+  await third.reload();
+  await tab(third, 'Saved').click();
+  await expect(favourites(third)).toHaveCount(4);
+  expect(errors.filter((e) => /not saved|not open/i.test(e))).toEqual([]);
 });

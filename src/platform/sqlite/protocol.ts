@@ -10,6 +10,18 @@ export type DatabaseCommand =
   | { kind: 'delete'; file: string; table: string; where: string; whereArgs: readonly SqlValue[] }
   | { kind: 'query'; file: string; table: string };
 
+export type OpenCommand = Extract<DatabaseCommand, { kind: 'open' }>;
+
+/**
+ * What travels to the worker: a command, and the open of its file. A worker that took over from
+ * another tab's has opened nothing yet, so it opens the file first (a no-op when already open).
+ */
+export interface WorkerRequest {
+  id: string;
+  command: DatabaseCommand;
+  open?: OpenCommand;
+}
+
 export interface CommandResults {
   open: null;
   rawQuery: Row[];
