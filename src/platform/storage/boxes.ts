@@ -3,6 +3,9 @@
 
 export type BoxValue = string | boolean;
 
+/** The box the web platform keeps its preference flags in (the course's chapter flags). */
+export const PREFERENCES_BOX = 'preferences';
+
 export interface Box {
   readonly name: string;
   get<T extends BoxValue>(key: string): T | undefined;

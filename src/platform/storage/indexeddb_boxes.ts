@@ -119,16 +119,29 @@ class IndexedDbBox implements Box {
     return done;
   }
 
+  /** The newest write of each key, so a failed one only undoes itself. */
+  private latest = new Map<string, Promise<void>>();
+
   put(key: string, value: BoxValue): Promise<void> {
+    const had = this.values.has(key);
+    const before = this.values.get(key);
     this.values.set(key, value);
     const stored = this.key ? seal(this.crypto, this.key, value) : Promise.resolve(value);
     stored.catch(() => {}); // reported through the write below
-    return this.inOrder(async () => {
+    const write = this.inOrder(async () => {
       const sealed = await stored;
       const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
       await tx.store.put({ box: this.name, key, value: sealed } satisfies Stored);
       await tx.done;
     });
+    this.latest.set(key, write);
+    // A write that did not land must not be read back as if it had.
+    write.catch(() => {
+      if (this.latest.get(key) !== write) return;
+      if (had) this.values.set(key, before!);
+      else this.values.delete(key);
+    });
+    return write;
   }
 
   clear(): Promise<void> {
