@@ -14,7 +14,7 @@ import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
 
 // Without the origin-private file system the databases live for the session only.
 function databases() {
-  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor();
+  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor(true);
 }
 
 export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {

@@ -59,6 +59,8 @@ export class DatabaseException extends Error {
 /** Runs whole commands against databases by file name; the web and test implementations differ. */
 export interface DatabaseExecutor {
   execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>>;
+  /** True when the files live in memory and are gone once the app closes. */
+  readonly sessionOnly?: boolean;
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
