@@ -61,6 +61,8 @@ export interface DatabaseExecutor {
   execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>>;
   /** True when the files live in memory and are gone once the app closes. */
   readonly sessionOnly?: boolean;
+  /** Stops using the files, so that they can be removed. */
+  close?(): void;
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;

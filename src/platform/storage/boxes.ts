@@ -22,6 +22,8 @@ export interface BoxStore {
   /** A box that is already open. */
   box(name: string): Box;
   isOpen(name: string): boolean;
+  /** Lets go of the underlying storage, so that it can be removed. */
+  close?(): void;
 }
 
 export class BoxNotOpenError extends Error {

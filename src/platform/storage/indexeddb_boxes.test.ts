@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
 import { IndexedDbBoxStore } from './indexeddb_boxes.ts';
 import { BoxNotOpenError, type Box } from './boxes.ts';
 
@@ -145,5 +146,27 @@ describe('IndexedDbBoxStore', () => {
     releaseFirst();
     await Promise.all(writes);
     expect((await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true })).get('token')).toBe(left);
+  });
+
+  it.each([
+    { what: 'a sealed value that no longer opens', value: { iv: new Uint8Array(12), data: new Uint8Array(32).buffer } },
+    { what: 'a value of another shape', value: { unexpected: 1 } },
+  ])('drops $what and keeps the rest of the box', async ({ value }) => {
+    const userInfo = await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true });
+    await userInfo.put('token', 'secret');
+    await userInfo.put('id', '17');
+    const db = await openDB('app-boxes', 1);
+    await db.put('entries', { box: 'userInfo', key: 'token', value });
+    db.close();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const reopened = await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true });
+    expect(reopened.get('id')).toBe('17');
+    expect(reopened.get('token')).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('Dropped the unreadable entry "token" of box "userInfo":', expect.anything());
+    // Gone from the device too, so the next start is clean.
+    logged.mockClear();
+    await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true });
+    expect(logged).not.toHaveBeenCalled();
   });
 });
