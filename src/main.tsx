@@ -10,6 +10,7 @@ import { routes, INITIAL_ROUTE, ROUTE_ADDRESSES } from './app/routes.tsx';
 import { setPendingAddress } from './app/pending_address.tsx';
 import { parseRouteAddress } from './platform/navigation/route_address.ts';
 import { createWebPlatform } from './platform/web_platform.ts';
+import { ErrorBoundary } from './platform/navigation/error_boundary.tsx';
 import { NavigationStack } from './platform/navigation/navigation_stack.ts';
 import { bindHistory } from './platform/navigation/web_history.ts';
 import { ConnectionChecker } from './services/internet_connection/connection_checker.ts';
@@ -95,7 +96,9 @@ async function main() {
   history = bindHistory(stack, window, { addresses: ROUTE_ADDRESSES });
   createRoot(root).render(
     <StrictMode>
-      <MyApp platform={platform} routes={routes} initialRoute={INITIAL_ROUTE} stack={stack} />
+      <ErrorBoundary label="The app" onBack={() => window.history.back()} onReload={() => window.location.reload()}>
+        <MyApp platform={platform} routes={routes} initialRoute={INITIAL_ROUTE} stack={stack} />
+      </ErrorBoundary>
     </StrictMode>,
   );
   registerServiceWorker();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from './navigation_stack.ts';
@@ -68,5 +68,49 @@ describe('NavigatorView', () => {
     act(() => pick.click());
     expect(stack.stack.map((e) => e.argument)).toEqual([undefined, 2]);
     expect(screen.getByRole('heading', { name: 'Detail of 2' })).toBeVisible();
+  });
+
+  it('shows a screen that throws as a notice with "Back" and "Reload"; the rest keeps working', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Broken() {
+      if (fail) throw new TypeError("Cannot read properties of null (reading 'title')");
+      return <h1>Mended</h1>;
+    }
+    const user = userEvent.setup();
+    const stack = new NavigationStack({ counter: () => <Counter />, broken: () => <Broken /> });
+    void stack.pushNamed('counter');
+    render(<NavigatorView stack={stack} />);
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+
+    act(() => void stack.pushNamed('broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong here');
+    expect(logged).toHaveBeenCalledWith('Screen broken failed:', expect.any(TypeError), expect.anything());
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(stack.stack).toHaveLength(1);
+    expect(screen.getByText('Count: 1')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Count: 2')).toBeVisible();
+
+    // "Reload" draws the screen afresh.
+    act(() => void stack.pushNamed('broken'));
+    fail = false;
+    await user.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.getByRole('heading', { name: 'Mended' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers no "Back" where the failed screen is the bottom of the stack', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const stack = new NavigationStack({
+      home: () => {
+        throw new Error('builder broke');
+      },
+    });
+    void stack.pushNamed('home');
+    render(<NavigatorView stack={stack} />);
+    expect(screen.getByRole('alert')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
   });
 });
