@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Messenger, MessengerView } from '../messenger/messenger.tsx';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from './navigation_stack.ts';
 import { NavigatorView, useNavigator, useRouteArgument } from './navigator.tsx';
@@ -112,5 +113,41 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('alert')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
+  });
+
+  it.each(['dialog', 'sheet'] as const)('closes an open %s on back, as a dismissal, before popping the screen under it', async (kind) => {
+    const messenger = new Messenger();
+    const stack = new NavigationStack({ counter: () => <Counter />, detail: () => <Detail /> });
+    void stack.pushNamed('counter');
+    void stack.pushNamed('detail', 4);
+    render(
+      <NavigatorView stack={stack}>
+        <MessengerView messenger={messenger} />
+      </NavigatorView>,
+    );
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      const content = () => <p>Overlay text</p>;
+      answer = kind === 'dialog' ? messenger.showDialog(content, 'Lock') : messenger.showBottomSheet(content, 'Lock');
+    });
+    expect(screen.getByText('Overlay text')).toBeVisible();
+
+    await act(async () => void (await stack.systemBack()));
+    expect(await answer).toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Overlay text')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Detail of 4' })).toBeVisible();
+    await act(async () => void (await stack.systemBack()));
+    expect(screen.getByText('Count: 0')).toBeVisible();
+  });
+
+  it('opens a screen once for a double tap, which reaches the button before the screen is covered', () => {
+    const stack = renderStack();
+    const open = screen.getByRole('button', { name: 'Open' });
+    // Both taps land in the same task, before the view is drawn again.
+    act(() => {
+      open.click();
+      open.click();
+    });
+    expect(stack.stack.map((e) => e.name)).toEqual(['counter', 'detail']);
   });
 });

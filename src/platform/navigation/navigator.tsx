@@ -25,12 +25,17 @@ export function useNavigationStack(): NavigationStack {
   return stack;
 }
 
+/** The stack, where there is one: views that also work outside the navigator use this. */
+export function useOptionalNavigationStack(): NavigationStack | null {
+  return useContext(StackContext);
+}
+
 export function useNavigator(): Navigator {
   const stack = useNavigationStack();
   const entry = useContext(EntryContext);
   return useMemo<Navigator>(
     () => ({
-      pushNamed: (name, argument) => stack.pushNamed(name, argument),
+      pushNamed: (name, argument) => (entry ? stack.pushNamedFrom(entry.key, name, argument) : stack.pushNamed(name, argument)),
       pushReplacementNamed: (name, argument) => {
         // Replace this screen, even if something was pushed over it meanwhile.
         if (entry && stack.top?.key !== entry.key) stack.remove(entry.key);

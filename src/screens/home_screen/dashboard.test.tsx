@@ -82,4 +82,21 @@ describe('Dashboard', () => {
     stack.pop();
     await waitFor(() => expect(platform.ads.interstitialLoads).toBe(2));
   });
+
+  it('closes the interstitial on back and leaves the screen it covers in place', async () => {
+    const user = userEvent.setup();
+    const platform = createTestPlatform({ random: scriptedRandom(31, 100) });
+    const { stack } = await renderRoute('dashboard', undefined, platform);
+    await waitFor(() => expect(platform.ads.interstitialLoads).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await user.click(screen.getByRole('button', { name: 'Series' }));
+    await screen.findByRole('button', { name: 'Close ad' });
+    const opened = stack.top?.name;
+
+    await act(async () => void (await stack.systemBack()));
+    expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
+    expect(stack.top?.name).toBe(opened);
+    await act(async () => void (await stack.systemBack()));
+    expect(stack.top?.name).toBe('dashboard');
+  });
 });
