@@ -69,9 +69,7 @@ describe('Dashboard', () => {
     const user = userEvent.setup();
     const platform = createTestPlatform({ random: scriptedRandom(30, 31, 100) });
     const { stack } = await renderRoute('dashboard', undefined, platform);
-    await waitFor(() => expect(platform.ads.interstitialLoads).toBe(1));
-    // The test creative arrives from an in-memory answer: a turn of the event loop is enough.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await waitFor(() => expect(platform.ads.interstitialsReady).toBe(1));
 
     await user.click(screen.getByRole('button', { name: 'Series' }));
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
@@ -87,8 +85,7 @@ describe('Dashboard', () => {
     const user = userEvent.setup();
     const platform = createTestPlatform({ random: scriptedRandom(31, 100) });
     const { stack } = await renderRoute('dashboard', undefined, platform);
-    await waitFor(() => expect(platform.ads.interstitialLoads).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await waitFor(() => expect(platform.ads.interstitialsReady).toBe(1));
     await user.click(screen.getByRole('button', { name: 'Series' }));
     await screen.findByRole('button', { name: 'Close ad' });
     const opened = stack.top?.name;
