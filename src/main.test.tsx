@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
+
+// The first import of the app's whole module graph is transformed once, here, rather than
+// inside the first test's time.
+beforeAll(async () => {
+  await Promise.all([import('./app/my_app.tsx'), import('./app/routes.tsx'), import('./platform/web_platform.ts')]);
+}, 120_000);
 
 beforeEach(() => {
   vi.resetModules();
