@@ -82,3 +82,21 @@ for (const { when, version, stores, says } of [
     await expect(searchbox(page)).toBeVisible();
   });
 }
+
+test('a full device on the first visit is named as the cause', async ({ page }) => {
+  // Chromium names no cause when its backing store cannot be created on a full disk.
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (name: string, version?: number) {
+      if (name === 'app-boxes') throw new DOMException('Internal error opening backing store for indexedDB.open.', 'UnknownError');
+      return open.call(this, name, version);
+    };
+    const quota = 50 * 1024 * 1024;
+    StorageManager.prototype.estimate = async () => ({ quota, usage: quota - 4096 });
+  });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('The device’s storage is full');
+  await expect(alert).not.toContainText('private windows');
+  await expect(page.getByRole('button', { name: 'Reset app data' })).toBeVisible();
+});

@@ -17,7 +17,7 @@ import { ConnectionChecker } from './services/internet_connection/connection_che
 import { settings } from './config/settings.ts';
 import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
 import { registerServiceWorker } from './app/service_worker.ts';
-import { clearAppData, describeStorageFailure } from './platform/storage/app_data.ts';
+import { clearAppData, explainStorageFailure } from './platform/storage/app_data.ts';
 
 function documentReady(): Promise<void> {
   if (document.readyState !== 'loading') return Promise.resolve();
@@ -32,9 +32,9 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, text: string, cl
 }
 
 /** Says why the app cannot start and, where clearing its data mends it, offers that after a confirmation. */
-function showStorageFailure(root: HTMLElement, err: unknown, release: () => void) {
+async function showStorageFailure(root: HTMLElement, err: unknown, release: () => void) {
   console.error('Storage could not be opened:', err);
-  const report = describeStorageFailure(err);
+  const report = await explainStorageFailure(err);
   root.innerHTML = '';
   const box = element('div', '', 'storage-failure');
   box.setAttribute('role', 'alert');
@@ -85,7 +85,7 @@ async function main() {
     await platform.boxes.openBox(SETTINGS_BOX);
     await platform.boxes.openBox(USER_INFO_BOX, { encrypted: true });
   } catch (err) {
-    showStorageFailure(root, err, () => {
+    await showStorageFailure(root, err, () => {
       platform.boxes.close?.();
       platform.databases.close?.();
     });

@@ -43,6 +43,26 @@ export function describeStorageFailure(err: unknown): StorageFailureReport {
   return { kind: 'other', detail: `The browser reported: ${message}`, resettable: true };
 }
 
+// Less room than this left under the origin's quota counts as a full device.
+const NEARLY_FULL_BYTES = 1024 * 1024;
+
+/**
+ * As describeStorageFailure, and where the browser names no cause (Chromium says "Internal error
+ * opening backing store" when the disk is full), asks how much room is left.
+ */
+export async function explainStorageFailure(err: unknown): Promise<StorageFailureReport> {
+  const report = describeStorageFailure(err);
+  if (report.kind !== 'other') return report;
+  try {
+    const estimate = await navigator.storage?.estimate?.();
+    if (estimate?.quota !== undefined && estimate.quota - (estimate.usage ?? 0) < NEARLY_FULL_BYTES)
+      return describeStorageFailure(new DOMException(report.detail, 'QuotaExceededError'));
+  } catch {
+    // No estimate: the browser's own words stand.
+  }
+  return report;
+}
+
 async function removeOpfs() {
   const root = await navigator.storage?.getDirectory?.();
   if (!root) return;
