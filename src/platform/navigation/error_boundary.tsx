@@ -1,6 +1,6 @@
 // A part of the app that throws while drawing shows a short notice in its place, and the rest
 // of the app keeps working.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 
 interface Props {
@@ -35,14 +35,10 @@ export class ErrorBoundary extends Component<Props, State> {
   };
 
   override render() {
-    if (!this.state.failed) return <ErrorBoundaryKey key={this.state.attempt}>{this.props.children}</ErrorBoundaryKey>;
+    // Each attempt gets a subtree of its own, so "Reload" starts the part with fresh state.
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return <FailureNotice onBack={this.props.onBack} onReload={this.reload} />;
   }
-}
-
-// Gives each attempt a subtree of its own, so "Reload" starts the part with fresh state.
-function ErrorBoundaryKey({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 export function FailureNotice({ onBack, onReload }: { onBack?: () => void; onReload: () => void }) {
