@@ -20,10 +20,14 @@ export default defineConfig({
   // A test must decide on its first run: a pass on a second try is a failure hidden.
   retries: 0,
   timeout: 60_000,
+  // Start-up on a loaded machine (many workers, other runs beside) can take well over 5 s.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // No transition is caught half way (axe reading a dialog at opacity 0.06, a bar growing in).
+    contextOptions: { reducedMotion: 'reduce' },
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: chromium(),

@@ -64,7 +64,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 20_000,
+    // A guard against a hang, not a measure: a loaded machine (browser journeys beside) takes
+    // three times as long over the long lists.
+    testTimeout: 60_000,
     retry: 0,
   },
 });

@@ -1,6 +1,10 @@
 // The course in a real browser: locks, reading a chapter, progress across a reload, and a
 // lecture's quiz failed and then passed.
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { readCourse } from '../scripts/content/course_source.ts';
 
@@ -8,7 +12,41 @@ const course = readCourse(process.cwd());
 const lecture1 = course[0];
 const tags = lecture1.content.map((c) => c.tag_line);
 const quizTag = tags[tags.length - 1];
-const PREFIX = 'CapacitorStorage.';
+// Where the app kept chapter flags before they moved to the durable store.
+const OLD_PREFIX = 'CapacitorStorage.';
+
+/** The chapter flags as the device holds them (the "preferences" box of IndexedDB). */
+function storedFlags(page: Page): Promise<Record<string, boolean>> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('app-boxes');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const rows = await new Promise<{ box: string; key: string; value: boolean }[]>((resolve, reject) => {
+      const req = db.transaction('entries').objectStore('entries').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return Object.fromEntries(rows.filter((r) => r.box === 'preferences' && !r.key.startsWith('.')).map((r) => [r.key, r.value]));
+  });
+}
+
+/** Ticks chapters as the app would, straight in the durable store; seen at the next start. */
+function tickChapters(page: Page, keys: string[]) {
+  return page.evaluate(async (keys) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('app-boxes');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const tx = db.transaction('entries', 'readwrite');
+    for (const key of keys) tx.objectStore('entries').put({ box: 'preferences', key, value: true });
+    await new Promise((resolve, reject) => ((tx.oncomplete = resolve), (tx.onerror = reject)));
+    db.close();
+  }, keys);
+}
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const chapterRow = (page: Page, tag: string) =>
@@ -105,10 +143,8 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await expect(chapterRow(page, tags[1])).toHaveAccessibleName(`${tags[1]} Not completed`);
 
   // Skip ahead to the quiz chapter by marking the reading chapters done.
-  await page.evaluate(({ keys, prefix }) => keys.forEach((k) => localStorage.setItem(prefix + k, 'true')), {
-    keys: tags.slice(0, -1),
-    prefix: PREFIX,
-  });
+  await tickChapters(page, tags.slice(0, -1));
+  await page.goBack();
   await page.reload();
   await expect(page.getByRole('button', { name: /^Open Learn\s*Now$/ })).toBeVisible({ timeout: 15_000 });
   await openCourse(page);
@@ -126,7 +162,7 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await expect(bar.getByText('Failed')).toBeVisible();
   await expect(bar.getByText(`0/${lecture1.quiz.length}`)).toBeVisible();
   await expectNoSeriousViolations(page, '[role="status"]');
-  expect(await page.evaluate((key) => localStorage.getItem(key), PREFIX + quizTag)).toBeNull();
+  expect((await storedFlags(page))[quizTag]).toBeUndefined();
   await bar.getByRole('button', { name: 'Continue' }).click();
   await expect(bar).toBeHidden();
   await expect(chapterRow(page, quizTag)).toHaveAccessibleName(`${quizTag} Not completed`);
@@ -142,6 +178,57 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await bar.getByRole('button', { name: 'Continue' }).click();
   await expect(chapterRow(page, quizTag)).toHaveAccessibleName(`${quizTag} Completed`);
   await expect(lectureRow(page, lecture1.title)).toHaveAccessibleName(`${lecture1.title} Completed`);
-  expect(await page.evaluate((key) => localStorage.getItem(key), PREFIX + quizTag)).toBe('true');
+  expect((await storedFlags(page))[quizTag]).toBe(true);
   expect(errors).toEqual([]);
+});
+
+/** Kills the browser that runs on this profile, as a crash or a flat battery would: nothing is flushed. */
+function killBrowserOf(profile: string) {
+  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
+  const ours = lines.filter((l) => l.includes(`--user-data-dir=${profile}`)).map((l) => Number(l.trim().split(/\s+/)[0]));
+  expect(ours.length).toBeGreaterThan(0);
+  for (const pid of ours) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Already gone with its parent.
+    }
+  }
+}
+
+test('a chapter ticked by "Done" is kept when the browser dies right after, and ticks of the older store are kept', async ({ browserName }, testInfo) => {
+  test.skip(browserName !== 'chromium', 'the profile directory is Chromium’s');
+  const dir = mkdtempSync(join(tmpdir(), 'profile-'));
+  const options = { ...testInfo.project.use, ...testInfo.project.use.launchOptions, baseURL: testInfo.project.use.baseURL };
+  try {
+    let context = await chromium.launchPersistentContext(dir, options);
+    let page = context.pages()[0] ?? (await context.newPage());
+    await startApp(page);
+    // A learner who ticked chapter 1 before the flags moved.
+    await page.evaluate(({ key }) => localStorage.setItem(key, 'true'), { key: OLD_PREFIX + tags[0] });
+    await openCourse(page);
+    await expect(chapterRow(page, tags[0])).toHaveAccessibleName(`${tags[0]} Completed`);
+
+    await chapterRow(page, tags[1]).click();
+    const pages = lecture1.content[1].page_length;
+    for (let p = 1; p <= pages; p++) {
+      await expect(page.getByText(`${p}/${pages}`, { exact: true })).toBeVisible();
+      await readToButton(page);
+      await page.getByRole('button', { name: p < pages ? 'Next' : 'Done' }).click();
+    }
+    await expect(chapterRow(page, tags[1])).toHaveAccessibleName(`${tags[1]} Completed`);
+    killBrowserOf(dir);
+    await context.close().catch(() => {});
+
+    context = await chromium.launchPersistentContext(dir, options);
+    page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^Open Learn\s*Now$/ })).toBeVisible();
+    await openCourse(page);
+    await expect(chapterRow(page, tags[0])).toHaveAccessibleName(`${tags[0]} Completed`);
+    await expect(chapterRow(page, tags[1])).toHaveAccessibleName(`${tags[1]} Completed`);
+    await context.close();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -133,3 +133,123 @@ test('two tabs share the favourites, and the second keeps working when the first
   await tab(second, 'Saved').click();
   await expect(favourites(second)).toHaveCount(3);
 });
+
+test('an answer screen left open keeps saving when the tab that runs the database closes, before or between its writes', async ({ context }) => {
+  const errors: string[] = [];
+  const tabs: Page[] = [];
+  // Started in order, so the first holds the database and the second takes over from it.
+  for (let i = 0; i < 3; i++) {
+    const page = await context.newPage();
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    if (i === 0) await startPastOnboarding(page);
+    else await page.goto('/');
+    await expect(page.getByRole('searchbox', { name: 'Search question or keywords here' })).toBeVisible();
+    tabs.push(page);
+  }
+  const [first, second, third] = tabs;
+  const openAnswer = async (page: Page, label: RegExp) => {
+    await page.getByRole('button', { name: 'Open Basic Programs' }).click();
+    await page.getByRole('button', { name: label }).click();
+    await expect(page.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+  };
+  const bookmark = async (page: Page) => {
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await expect(page.getByText('Item Added to Favorites')).toBeVisible();
+  };
+  await openAnswer(second, /^1\. /);
+  await openAnswer(third, /^2\. /);
+  await bookmark(third);
+
+  // Mid-session: the second tab's screen opened the file through the first tab's worker.
+  await first.close();
+  await bookmark(second);
+  // Between two writes of the third tab's screen: the second tab ran the database by now.
+  await third.getByRole('button', { name: 'Next' }).click();
+  await bookmark(third);
+  await second.close();
+  await third.getByRole('button', { name: 'Next' }).click();
+  await bookmark(third);
+
+  await third.goBack();
+  await third.goBack();
+  await third.reload();
+  await tab(third, 'Saved').click();
+  await expect(favourites(third)).toHaveCount(4);
+  expect(errors.filter((e) => /not saved|not open/i.test(e))).toEqual([]);
+});
+
+test('with the device full, a favourite is not claimed and "Done" says so; the learner can go on', async ({ page }) => {
+  // The disk fills up under the app: SQLite answers inserts with an I/O error, IndexedDB refuses
+  // the course's flags over quota.
+  await page.addInitScript(() => {
+    const Real = window.Worker;
+    window.Worker = class extends Real {
+      override postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]) {
+        const m = message as { id?: string; command?: { kind?: string } };
+        if (m?.command?.kind !== 'insert') return super.postMessage(message, options as StructuredSerializeOptions);
+        const reply = { ok: false, error: { message: 'disk I/O error', code: 10 } };
+        setTimeout(() => this.onmessage?.(new MessageEvent('message', { data: { id: m.id, reply } })), 0);
+      }
+    };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if ((value as { box?: string })?.box === 'preferences') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  const uncaught: string[] = [];
+  page.on('pageerror', (e) => uncaught.push(e.message));
+  await startPastOnboarding(page);
+  await page.getByRole('button', { name: 'Open Basic Programs' }).click();
+  await page.getByRole('button', { name: /^1\. / }).click();
+  await page.getByRole('button', { name: 'Add to favorites' }).click();
+  await expect(page.getByText("Could not save: the device's storage is full")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to favorites' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByText('Item Added to Favorites')).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await tab(page, 'Saved').click();
+  await expect(page.getByText('No favourite yet')).toBeVisible();
+
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: /^Open Learn\s*Now$/ }).click();
+  await page.getByRole('button', { name: /^Lecture 1/ }).first().click();
+  await page.getByRole('button', { name: /^Chapter 1: .* Not completed$/ }).click();
+  const more = page.getByRole('button', { name: 'Show more' });
+  for (;;) {
+    await expect(more.or(page.getByRole('button', { name: /^(Next|Done)$/ })).first()).toBeVisible();
+    if (await more.isVisible()) await more.click();
+    else if (await page.getByRole('button', { name: 'Next' }).isVisible()) await page.getByRole('button', { name: 'Next' }).click();
+    else break;
+  }
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText("Could not save: the device's storage is full")).toBeVisible();
+  // Not stuck: the reader is still there, and its back arrow leaves it.
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /^Chapter 1: .* Not completed$/ })).toBeVisible();
+  expect(uncaught).toEqual([]);
+});
+
+test('without an origin-private file system, favourites work for the session and the Saved tab says so once', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined, configurable: true });
+  });
+  await startPastOnboarding(page);
+  await page.getByRole('button', { name: 'Open Basic Programs' }).click();
+  await page.getByRole('button', { name: /^1\. / }).click();
+  await page.getByRole('button', { name: 'Add to favorites' }).click();
+  await expect(page.getByText('Item Added to Favorites')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await tab(page, 'Saved').click();
+  const notice = page.getByText('Favourites last only for this session: this browser keeps no storage for them');
+  await expect(notice).toBeVisible();
+  await expect(favourites(page)).toHaveCount(1);
+  await expect(notice).toBeHidden();
+  await tab(page, 'Home').click();
+  await tab(page, 'Saved').click();
+  await expect(favourites(page)).toHaveCount(1);
+  await expect(notice).toHaveCount(0);
+});

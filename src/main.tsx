@@ -12,31 +12,64 @@ import { routes, INITIAL_ROUTE, ROUTE_ADDRESSES } from './app/routes.tsx';
 import { setPendingAddress } from './app/pending_address.tsx';
 import { parseRouteAddress } from './platform/navigation/route_address.ts';
 import { createWebPlatform } from './platform/web_platform.ts';
+import { ErrorBoundary } from './platform/navigation/error_boundary.tsx';
 import { NavigationStack } from './platform/navigation/navigation_stack.ts';
 import { bindHistory } from './platform/navigation/web_history.ts';
 import { ConnectionChecker } from './services/internet_connection/connection_checker.ts';
 import { settings } from './config/settings.ts';
 import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
 import { registerServiceWorker } from './app/service_worker.ts';
+import { clearAppData, explainStorageFailure } from './platform/storage/app_data.ts';
 
 function documentReady(): Promise<void> {
   if (document.readyState !== 'loading') return Promise.resolve();
   return new Promise((r) => document.addEventListener('DOMContentLoaded', () => r(), { once: true }));
 }
 
-function showStorageFailure(root: HTMLElement, err: unknown) {
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, text: string, className?: string) {
+  const el = document.createElement(tag);
+  el.textContent = text;
+  if (className) el.className = className;
+  return el;
+}
+
+/** Says why the app cannot start and, where clearing its data mends it, offers that after a confirmation. */
+async function showStorageFailure(root: HTMLElement, err: unknown, release: () => void) {
   console.error('Storage could not be opened:', err);
+  const report = await explainStorageFailure(err);
   root.innerHTML = '';
-  const box = document.createElement('div');
-  box.className = 'storage-failure';
+  const box = element('div', '', 'storage-failure');
   box.setAttribute('role', 'alert');
-  const title = document.createElement('h1');
-  title.textContent = 'The app could not open its storage';
-  const detail = document.createElement('p');
-  detail.textContent =
-    'Your browser did not let the app keep data on this device. This happens in private windows or when site storage is blocked. Open the app in a normal window, or allow site data, and try again.';
-  box.append(title, detail);
+  box.append(element('h1', 'The app could not open its storage'), element('p', report.detail));
   root.append(box);
+  if (!report.resettable) return;
+
+  const actions = element('div', '', 'storage-failure-actions');
+  const reset = element('button', 'Reset app data');
+  reset.type = 'button';
+  actions.append(reset);
+  box.append(actions);
+  reset.addEventListener('click', () => {
+    const confirm = element('div', '', 'storage-failure-confirm');
+    confirm.setAttribute('role', 'group');
+    confirm.setAttribute('aria-label', 'Confirm reset');
+    const yes = element('button', 'Reset');
+    const no = element('button', 'Cancel');
+    yes.type = no.type = 'button';
+    confirm.append(element('p', 'This removes your favourites, course progress and sign-in from this device.'), yes, no);
+    actions.replaceChildren(confirm);
+    no.focus();
+    no.addEventListener('click', () => {
+      actions.replaceChildren(reset);
+      reset.focus();
+    });
+    yes.addEventListener('click', async () => {
+      yes.disabled = no.disabled = true;
+      release();
+      await clearAppData();
+      window.location.reload();
+    });
+  });
 }
 
 async function main() {
@@ -54,7 +87,10 @@ async function main() {
     await platform.boxes.openBox(SETTINGS_BOX);
     await platform.boxes.openBox(USER_INFO_BOX, { encrypted: true });
   } catch (err) {
-    showStorageFailure(root, err);
+    await showStorageFailure(root, err, () => {
+      platform.boxes.close?.();
+      platform.databases.close?.();
+    });
     return;
   }
   ConnectionChecker.resolver = platform.resolver;
@@ -62,7 +98,9 @@ async function main() {
   history = bindHistory(stack, window, { addresses: ROUTE_ADDRESSES });
   createRoot(root).render(
     <StrictMode>
-      <MyApp platform={platform} routes={routes} initialRoute={INITIAL_ROUTE} stack={stack} />
+      <ErrorBoundary label="The app" onBack={() => window.history.back()} onReload={() => window.location.reload()}>
+        <MyApp platform={platform} routes={routes} initialRoute={INITIAL_ROUTE} stack={stack} />
+      </ErrorBoundary>
     </StrictMode>,
   );
   registerServiceWorker();

@@ -1,5 +1,6 @@
 import { IndexedDbBoxStore } from './storage/indexeddb_boxes.ts';
-import { CapacitorPreferences } from './storage/preferences.ts';
+import { BoxPreferences, CapacitorPreferences } from './storage/preferences.ts';
+import { PREFERENCES_BOX } from './storage/boxes.ts';
 import { WebHostResolver } from './network/host_resolver.ts';
 import { WebLinkHandler } from './links/links.ts';
 import { mathRandom } from './random.ts';
@@ -14,14 +15,16 @@ import { WebClipboard } from './clipboard.ts';
 
 // Without the origin-private file system the databases live for the session only.
 function databases() {
-  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor();
+  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor(true);
 }
 
 export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {
   let persistAsked = false;
+  const boxes = new IndexedDbBoxStore();
   return {
-    boxes: new IndexedDbBoxStore(),
-    preferences: new CapacitorPreferences(),
+    boxes,
+    // Course progress: flags once kept in localStorage, which reaches the disk seconds late.
+    preferences: new BoxPreferences(boxes, PREFERENCES_BOX, new CapacitorPreferences()),
     resolver: new WebHostResolver(opts.connectivityUrl),
     links: new WebLinkHandler(),
     appExit: opts.appExit,

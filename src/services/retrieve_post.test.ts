@@ -40,6 +40,12 @@ describe('fetchPosts', () => {
     ).rejects.toBe(failure);
   });
 
+  it('keeps only the entries that are posts, in order', async () => {
+    const good = fixture[0];
+    const body = [null, good, 7, 'post', [good], { title: null }, { title: 'plain' }, { id: 2 }];
+    expect(await fetchPosts(respond(200, body))).toEqual([good, { id: 2 }]);
+  });
+
   it('rejects a body that is not a list of posts', async () => {
     await expect(fetchPosts(respond(200, { code: 'rest_no_route' }))).rejects.toThrow('Failed to load posts');
     await expect(fetchPosts(async () => new Response('<html>', { status: 200 }))).rejects.toThrow(SyntaxError);

@@ -23,7 +23,14 @@ export async function fetchPosts(fetchImpl: typeof fetch = (...a) => globalThis.
   if (response.status !== 200) throw new Error('Failed to load posts');
   const body: unknown = await response.json();
   if (!Array.isArray(body)) throw new Error('Failed to load posts');
-  return body as BlogPostJson[];
+  // One entry that is not a post (null, a number, a list) would take the whole tab down.
+  return body.filter(isPost);
+}
+
+function isPost(entry: unknown): entry is BlogPostJson {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { title, excerpt, content } = entry as Record<string, unknown>;
+  return [title, excerpt, content].every((field) => field === undefined || (typeof field === 'object' && field !== null));
 }
 
 /** The body text of an HTML document: tags dropped, character references decoded, white space kept. */

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 afterEach(() => cleanup());
 
@@ -42,4 +42,15 @@ if (typeof window !== 'undefined' && !('IntersectionObserver' in window)) {
       return [];
     }
   };
+}
+
+// Unit tests never reach a server: a request that no test stubbed fails at once, as offline,
+// instead of reaching whatever happens to listen on the test page's origin.
+if (typeof window !== 'undefined') {
+  const offline = (input: RequestInfo | URL) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (process.env.LOG_UNSTUBBED_FETCH) console.warn(`unstubbed fetch: ${url} in ${expect.getState().currentTestName}`);
+    return Promise.reject(new TypeError(`Failed to fetch ${url}: unit tests have no network`));
+  };
+  beforeEach(() => vi.stubGlobal('fetch', vi.fn(offline)));
 }

@@ -178,8 +178,16 @@ export class FakeAdsSdk extends WebAdsSdk {
     this.bannerLoads++;
     super.loadBanner(...args);
   }
-  override loadInterstitial(...args: Parameters<WebAdsSdk['loadInterstitial']>) {
+  /** Interstitials whose creative has arrived, so a test waits for that rather than for time. */
+  interstitialsReady = 0;
+  override loadInterstitial(...[unitId, cb]: Parameters<WebAdsSdk['loadInterstitial']>) {
     this.interstitialLoads++;
-    super.loadInterstitial(...args);
+    super.loadInterstitial(unitId, {
+      onLoaded: (ad) => {
+        cb.onLoaded(ad);
+        this.interstitialsReady++;
+      },
+      onFailed: (error) => cb.onFailed(error),
+    });
   }
 }

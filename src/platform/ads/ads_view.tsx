@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import type { AdsSdk, BannerAd } from './ads.ts';
+import { useOptionalNavigationStack } from '../navigation/navigator.tsx';
+import { OVERLAY_LAYERS } from '../navigation/navigation_stack.ts';
 
 /** Draws a loaded banner in its 320 x 50 slot. */
 export function BannerAdView({ ad }: { ad: BannerAd }) {
@@ -21,6 +23,17 @@ export function InterstitialHost({ sdk }: { sdk: AdsSdk }) {
   const ad = useSyncExternalStore(
     (l) => sdk.subscribe(l),
     () => sdk.showing,
+  );
+  // Back closes the ad, as its close button does, and leaves the screen under it in place.
+  const stack = useOptionalNavigationStack();
+  useEffect(
+    () =>
+      stack?.addOverlaySource(() => {
+        const showing = sdk.showing;
+        if (showing) sdk.dismiss(showing);
+        return showing !== null;
+      }, OVERLAY_LAYERS.interstitial),
+    [stack, sdk],
   );
   if (!ad) return null;
   return (

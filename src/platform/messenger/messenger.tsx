@@ -1,10 +1,12 @@
 // Message bars, dialogs and bottom sheets, shown over every screen.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { MessageQueue, type BarHandle, type MessageBar } from './message_queue.ts';
+import { useOptionalNavigationStack } from '../navigation/navigator.tsx';
+import { OVERLAY_LAYERS } from '../navigation/navigation_stack.ts';
 
 type Closer<T> = (result?: T) => void;
 
@@ -33,6 +35,14 @@ export class Messenger {
 
   showBottomSheet<T>(render: (close: Closer<T>) => ReactNode, label?: string): Promise<T | undefined> {
     return this.open<T>('sheet', render, label);
+  }
+
+  /** Closes the dialog or sheet opened last, as a dismissal; false when none is open. */
+  closeTopOverlay(): boolean {
+    const top = this.overlays.at(-1);
+    if (!top) return false;
+    top.close();
+    return true;
   }
 
   get openOverlays(): readonly Overlay[] {
@@ -78,6 +88,8 @@ export function MessengerView({ messenger }: { messenger: Messenger }) {
       }),
     () => snapshotVersion,
   );
+  const stack = useOptionalNavigationStack();
+  useEffect(() => stack?.addOverlaySource(() => messenger.closeTopOverlay(), OVERLAY_LAYERS.dialogs), [stack, messenger]);
   const bar = messenger.bars.current;
   return (
     <>

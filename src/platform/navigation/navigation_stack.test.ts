@@ -119,4 +119,51 @@ describe('NavigationStack', () => {
     expect(seen.map((s) => s.map((e) => e.name))).toEqual([['a', 'b'], ['a']]);
     expect(seen[0]).not.toBe(seen[1]);
   });
+
+  it('closes what shows over the screens before popping one, the higher layer first', async () => {
+    const { stack } = stackOf('a', 'b');
+    const shown = { ad: true, dialogs: 2 };
+    stack.addOverlaySource(() => shown.dialogs > 0 && shown.dialogs-- > 0, 1);
+    const removeAd = stack.addOverlaySource(() => shown.ad && !(shown.ad = false), 2);
+    const steps: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await stack.systemBack();
+      steps.push(`${shown.ad ? 'ad' : '-'} ${shown.dialogs} ${names(stack).join('')}`);
+    }
+    expect(steps).toEqual(['- 2 ab', '- 1 ab', '- 0 ab', '- 0 a']);
+    removeAd();
+  });
+
+  describe('a push asked for twice by one screen', () => {
+    it('is ignored while the first push covers the asking screen, and answered with its result', async () => {
+      const { stack } = stackOf('a');
+      const from = stack.top!.key;
+      const first = stack.pushNamedFrom<string>(from, 'b', 3);
+      const second = stack.pushNamedFrom<string>(from, 'b', 3);
+      expect(names(stack)).toEqual(['a', 'b']);
+      stack.pop('picked');
+      expect(await Promise.all([first, second])).toEqual(['picked', 'picked']);
+    });
+
+    it.each([
+      { what: 'another argument', push: (s: NavigationStack, from: number) => s.pushNamedFrom(from, 'b', 4), left: ['a', 'b', 'b'] },
+      { what: 'another route', push: (s: NavigationStack, from: number) => s.pushNamedFrom(from, 'c', 3), left: ['a', 'b', 'c'] },
+      { what: 'the screen on top itself', push: (s: NavigationStack) => s.pushNamedFrom(s.top!.key, 'b', 3), left: ['a', 'b', 'b'] },
+    ])('still pushes $what', ({ push, left }) => {
+      const { stack } = stackOf('a');
+      const from = stack.top!.key;
+      void stack.pushNamedFrom(from, 'b', 3);
+      void push(stack, from);
+      expect(names(stack)).toEqual(left);
+    });
+
+    it('works again once the learner is back on the asking screen', () => {
+      const { stack } = stackOf('a');
+      const from = stack.top!.key;
+      void stack.pushNamedFrom(from, 'b', 3);
+      stack.pop();
+      void stack.pushNamedFrom(from, 'b', 3);
+      expect(names(stack)).toEqual(['a', 'b']);
+    });
+  });
 });

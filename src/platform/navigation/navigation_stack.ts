@@ -26,6 +26,9 @@ export class UnknownRouteError extends Error {
 
 type Change = { kind: 'push'; count: number } | { kind: 'pop'; count: number } | { kind: 'replace' } | { kind: 'reset'; depth: number };
 
+/** Which overlays the system back closes first: the higher layer. */
+export const OVERLAY_LAYERS = { dialogs: 1, interstitial: 2 } as const;
+
 export class NavigationStack {
   private entries: RouteEntry[] = [];
   // What readers get: a copy taken at each change, so a list handed out is never edited later.
@@ -83,8 +86,25 @@ export class NavigationStack {
     return this.push<T>(this.builderFor(name), name, argument);
   }
 
+  /**
+   * A push asked for by the screen `from`. When that screen is no longer on top and the top is
+   * the very route and argument it asks for, the ask is a repeat (a double tap that reached the
+   * screen before it was covered): it is ignored and answered with the first push's result.
+   * Once the learner is back on the screen, the same push works again.
+   */
+  pushNamedFrom<T = unknown>(from: number, name: string, argument?: unknown): Promise<T | undefined> {
+    const top = this.top;
+    if (top && top.key !== from && top.name === name && Object.is(top.argument, argument) && this.entries.some((e) => e.key === from)) {
+      return (this.results.get(top) ?? Promise.resolve(undefined)) as Promise<T | undefined>;
+    }
+    return this.pushNamed<T>(name, argument);
+  }
+
+  private readonly results = new WeakMap<RouteEntry, Promise<unknown>>();
+
   push<T = unknown>(build: ScreenBuilder, name?: string, argument?: unknown): Promise<T | undefined> {
     const { e, result } = this.entry(build, name, argument);
+    this.results.set(e, result);
     this.entries.push(e);
     this.emit({ kind: 'push', count: 1 });
     return result as Promise<T | undefined>;
@@ -139,16 +159,30 @@ export class NavigationStack {
     return true;
   }
 
+  // What is shown over the screens (an interstitial, dialogs, sheets): each source closes its
+  // topmost overlay and says whether it had one. Higher layers are asked first.
+  private overlaySources: { closeTop: () => boolean; layer: number }[] = [];
+
+  /** Lets the system back close what a source shows over the screens before any screen is popped. */
+  addOverlaySource(closeTop: () => boolean, layer: number): () => void {
+    const source = { closeTop, layer };
+    this.overlaySources = [...this.overlaySources, source].sort((a, b) => b.layer - a.layer);
+    return () => {
+      this.overlaySources = this.overlaySources.filter((s) => s !== source);
+    };
+  }
+
   setBackHandler(key: number, handler: BackHandler | null): void {
     if (handler) this.backHandlers.set(key, handler);
     else this.backHandlers.delete(key);
   }
 
   /**
-   * The system back: pops the top screen, or asks the bottom screen's handler.
-   * Resolves true when the app should be left.
+   * The system back: closes the top overlay if one shows, else pops the top screen or asks the
+   * bottom screen's handler. Resolves true when the app should be left.
    */
   async systemBack(): Promise<boolean> {
+    if (this.overlaySources.some((s) => s.closeTop())) return false;
     if (this.canPop()) {
       const top = this.top!;
       const handler = this.backHandlers.get(top.key);

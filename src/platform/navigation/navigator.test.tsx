@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Messenger, MessengerView } from '../messenger/messenger.tsx';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from './navigation_stack.ts';
 import { NavigatorView, useNavigator, useRouteArgument } from './navigator.tsx';
@@ -68,5 +69,85 @@ describe('NavigatorView', () => {
     act(() => pick.click());
     expect(stack.stack.map((e) => e.argument)).toEqual([undefined, 2]);
     expect(screen.getByRole('heading', { name: 'Detail of 2' })).toBeVisible();
+  });
+
+  it('shows a screen that throws as a notice with "Back" and "Reload"; the rest keeps working', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Broken() {
+      if (fail) throw new TypeError("Cannot read properties of null (reading 'title')");
+      return <h1>Mended</h1>;
+    }
+    const user = userEvent.setup();
+    const stack = new NavigationStack({ counter: () => <Counter />, broken: () => <Broken /> });
+    void stack.pushNamed('counter');
+    render(<NavigatorView stack={stack} />);
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+
+    act(() => void stack.pushNamed('broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong here');
+    expect(logged).toHaveBeenCalledWith('Screen broken failed:', expect.any(TypeError), expect.anything());
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(stack.stack).toHaveLength(1);
+    expect(screen.getByText('Count: 1')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Count: 2')).toBeVisible();
+
+    // "Reload" draws the screen afresh.
+    act(() => void stack.pushNamed('broken'));
+    fail = false;
+    await user.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.getByRole('heading', { name: 'Mended' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers no "Back" where the failed screen is the bottom of the stack', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const stack = new NavigationStack({
+      home: () => {
+        throw new Error('builder broke');
+      },
+    });
+    void stack.pushNamed('home');
+    render(<NavigatorView stack={stack} />);
+    expect(screen.getByRole('alert')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
+  });
+
+  it.each(['dialog', 'sheet'] as const)('closes an open %s on back, as a dismissal, before popping the screen under it', async (kind) => {
+    const messenger = new Messenger();
+    const stack = new NavigationStack({ counter: () => <Counter />, detail: () => <Detail /> });
+    void stack.pushNamed('counter');
+    void stack.pushNamed('detail', 4);
+    render(
+      <NavigatorView stack={stack}>
+        <MessengerView messenger={messenger} />
+      </NavigatorView>,
+    );
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      const content = () => <p>Overlay text</p>;
+      answer = kind === 'dialog' ? messenger.showDialog(content, 'Lock') : messenger.showBottomSheet(content, 'Lock');
+    });
+    expect(screen.getByText('Overlay text')).toBeVisible();
+
+    await act(async () => void (await stack.systemBack()));
+    expect(await answer).toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Overlay text')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Detail of 4' })).toBeVisible();
+    await act(async () => void (await stack.systemBack()));
+    expect(screen.getByText('Count: 0')).toBeVisible();
+  });
+
+  it('opens a screen once for a double tap, which reaches the button before the screen is covered', () => {
+    const stack = renderStack();
+    const open = screen.getByRole('button', { name: 'Open' });
+    // Both taps land in the same task, before the view is drawn again.
+    act(() => {
+      open.click();
+      open.click();
+    });
+    expect(stack.stack.map((e) => e.name)).toEqual(['counter', 'detail']);
   });
 });

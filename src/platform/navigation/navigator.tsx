@@ -1,6 +1,7 @@
 // The view of the navigation stack: every screen stays mounted (its state survives), only the
 // top one is visible and reachable; the others are hidden and inert.
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from './error_boundary.tsx';
 import { NavigationStack, type BackHandler, type RouteEntry, type ScreenBuilder } from './navigation_stack.ts';
 
 export interface Navigator {
@@ -24,12 +25,17 @@ export function useNavigationStack(): NavigationStack {
   return stack;
 }
 
+/** The stack, where there is one: views that also work outside the navigator use this. */
+export function useOptionalNavigationStack(): NavigationStack | null {
+  return useContext(StackContext);
+}
+
 export function useNavigator(): Navigator {
   const stack = useNavigationStack();
   const entry = useContext(EntryContext);
   return useMemo<Navigator>(
     () => ({
-      pushNamed: (name, argument) => stack.pushNamed(name, argument),
+      pushNamed: (name, argument) => (entry ? stack.pushNamedFrom(entry.key, name, argument) : stack.pushNamed(name, argument)),
       pushReplacementNamed: (name, argument) => {
         // Replace this screen, even if something was pushed over it meanwhile.
         if (entry && stack.top?.key !== entry.key) stack.remove(entry.key);
@@ -80,9 +86,13 @@ export function useBackHandler(handler: BackHandler): void {
   }, [stack, entry]);
 }
 
-function Screen({ entry, top }: { entry: RouteEntry; top: boolean }) {
+function ScreenView({ entry }: { entry: RouteEntry }) {
   // Built once per entry, so a screen under the top keeps its state.
-  const view = useMemo(() => entry.build(), [entry]);
+  return useMemo(() => entry.build(), [entry]);
+}
+
+function Screen({ entry, top, stack }: { entry: RouteEntry; top: boolean; stack: NavigationStack }) {
+  const canLeave = stack.stack[0]?.key !== entry.key;
   return (
     <EntryContext.Provider value={entry}>
       <div
@@ -93,7 +103,9 @@ function Screen({ entry, top }: { entry: RouteEntry; top: boolean }) {
         aria-hidden={!top}
         style={{ position: 'fixed', inset: 0, overflow: 'hidden', display: top ? 'flex' : 'none', flexDirection: 'column' }}
       >
-        {view}
+        <ErrorBoundary label={`Screen ${entry.name ?? '(unnamed)'}`} onBack={canLeave ? () => stack.remove(entry.key) : undefined}>
+          <ScreenView entry={entry} />
+        </ErrorBoundary>
       </div>
     </EntryContext.Provider>
   );
@@ -107,7 +119,7 @@ export function NavigatorView({ stack, children }: { stack: NavigationStack; chi
   return (
     <StackContext.Provider value={stack}>
       {entries.map((entry, i) => (
-        <Screen key={entry.key} entry={entry} top={i === entries.length - 1} />
+        <Screen key={entry.key} entry={entry} top={i === entries.length - 1} stack={stack} />
       ))}
       {children}
     </StackContext.Provider>

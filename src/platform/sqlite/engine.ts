@@ -1,6 +1,14 @@
 // Executes database commands on an open SQLite handle. Shared by the web worker and the
 // in-memory executor of the tests, so both run the same statements.
-import { checkIdentifier, DatabaseException, type DatabaseCommand, type DatabaseReply, type Row, type SqlValue } from './protocol.ts';
+import {
+  checkIdentifier,
+  DatabaseException,
+  type DatabaseCommand,
+  type DatabaseReply,
+  type OpenCommand,
+  type Row,
+  type SqlValue,
+} from './protocol.ts';
 
 /** The part of the sqlite-wasm oo1 database that the engine uses. */
 export interface SqliteHandle {
@@ -73,9 +81,17 @@ export class DatabaseEngine {
   // Commands run one after another in arrival order, so a read sent after a write sees it.
   private tail: Promise<unknown> = Promise.resolve();
 
-  /** Runs a command after those before it and wraps its outcome for the message channel. */
-  reply(command: DatabaseCommand): Promise<DatabaseReply> {
-    const result = this.tail.then(() => this.run(command)).then(
+  /**
+   * Runs a command after those before it and wraps its outcome for the message channel; with
+   * `open`, the command's file is opened first unless it already is.
+   */
+  reply(command: DatabaseCommand, open?: OpenCommand): Promise<DatabaseReply> {
+    const result = this.tail
+      .then(async () => {
+        if (open && command.kind !== 'open') await this.run(open);
+        return this.run(command);
+      })
+      .then(
       (value): DatabaseReply => ({ ok: true, value }),
       (err: unknown): DatabaseReply => ({ ok: false, error: toFailure(err) }),
     );

@@ -18,6 +18,8 @@ export class MemoryDatabaseExecutor implements DatabaseExecutor {
   /** Every command, in the order received. */
   readonly log: DatabaseCommand[] = [];
 
+  constructor(readonly sessionOnly = false) {}
+
   async execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>> {
     this.log.push(command);
     return fromReply<ResultOf<C>>(await this.engine.reply(command));

@@ -10,6 +10,18 @@ export type DatabaseCommand =
   | { kind: 'delete'; file: string; table: string; where: string; whereArgs: readonly SqlValue[] }
   | { kind: 'query'; file: string; table: string };
 
+export type OpenCommand = Extract<DatabaseCommand, { kind: 'open' }>;
+
+/**
+ * What travels to the worker: a command, and the open of its file. A worker that took over from
+ * another tab's has opened nothing yet, so it opens the file first (a no-op when already open).
+ */
+export interface WorkerRequest {
+  id: string;
+  command: DatabaseCommand;
+  open?: OpenCommand;
+}
+
 export interface CommandResults {
   open: null;
   rawQuery: Row[];
@@ -47,6 +59,10 @@ export class DatabaseException extends Error {
 /** Runs whole commands against databases by file name; the web and test implementations differ. */
 export interface DatabaseExecutor {
   execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>>;
+  /** True when the files live in memory and are gone once the app closes. */
+  readonly sessionOnly?: boolean;
+  /** Stops using the files, so that they can be removed. */
+  close?(): void;
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;

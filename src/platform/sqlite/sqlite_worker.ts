@@ -2,7 +2,7 @@
 // through the opfs-sahpool VFS. Only one tab at a time runs it (see web_database.ts).
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseEngine, type SqliteHandle } from './engine.ts';
-import type { DatabaseCommand, DatabaseReply } from './protocol.ts';
+import type { DatabaseReply, WorkerRequest } from './protocol.ts';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -26,11 +26,11 @@ const engine: Promise<DatabaseEngine> = (async () => {
   return new DatabaseEngine(async (file) => new pool.OpfsSAHPoolDb(`/${file}`) as unknown as SqliteHandle);
 })();
 
-self.onmessage = async (event: MessageEvent<{ id: string; command: DatabaseCommand }>) => {
-  const { id, command } = event.data;
+self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
+  const { id, command, open } = event.data;
   let reply: DatabaseReply;
   try {
-    reply = await (await engine).reply(command);
+    reply = await (await engine).reply(command, open);
   } catch (err) {
     reply = { ok: false, error: { message: `The database could not be opened: ${(err as Error)?.message ?? String(err)}` } };
   }

@@ -2,23 +2,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebDatabaseExecutor } from './web_database.ts';
 import { DatabaseEngine, type SqliteHandle } from './engine.ts';
-import type { DatabaseCommand } from './protocol.ts';
+import type { DatabaseCommand, WorkerRequest } from './protocol.ts';
 
-// One database file shared by every "tab", as OPFS is; a worker is a thin shell over the engine.
+// One database file shared by every "tab", as OPFS is. Each worker has an engine of its own,
+// as a real one does: a worker that takes over has opened nothing.
 async function sharedEngine() {
   const sqlite3 = (await (await import('@sqlite.org/sqlite-wasm')).default()) as unknown as { oo1: { DB: new (f: string) => SqliteHandle } };
   const db = new sqlite3.oo1.DB(':memory:');
-  return new DatabaseEngine(async () => db);
+  return () => new DatabaseEngine(async () => db);
 }
 
-function fakeWorker(engine: DatabaseEngine, started: string[], name: string): () => Worker {
+function fakeWorker(newEngine: () => DatabaseEngine, started: string[], name: string): () => Worker {
   return () => {
     started.push(name);
+    const engine = newEngine();
     const worker = {
       onmessage: null as ((e: MessageEvent) => void) | null,
       terminated: false,
-      postMessage({ id, command }: { id: string; command: DatabaseCommand }) {
-        void engine.reply(command).then((reply) => !worker.terminated && worker.onmessage?.({ data: { id, reply } } as MessageEvent));
+      postMessage({ id, command, open }: WorkerRequest) {
+        void engine.reply(command, open).then((reply) => !worker.terminated && worker.onmessage?.({ data: { id, reply } } as MessageEvent));
       },
       terminate() {
         worker.terminated = true;
@@ -78,12 +80,36 @@ describe('WebDatabaseExecutor across tabs', () => {
     opened.push(second);
     await first.execute(open);
     await first.execute(insert(1));
+    await second.execute(open);
 
     first.close();
     // Sent while no tab owns the database: answered once the second tab has taken over.
     const late = second.execute(insert(2));
     expect(await late).toBe(2);
     expect(await second.execute(list)).toEqual([{ no: 1 }, { no: 2 }]);
+    expect(started).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    { when: 'mid-session', pendingAtHandover: false },
+    { when: 'between a write and its answer', pendingAtHandover: true },
+  ])('keeps serving a tab that opened the file through the old owner, when the owner closes $when', async ({ pendingAtHandover }) => {
+    const engine = await sharedEngine();
+    const started: string[] = [];
+    const locks = fakeLocks();
+    const first = new WebDatabaseExecutor(fakeWorker(engine, started, 'first'), locks);
+    const second = new WebDatabaseExecutor(fakeWorker(engine, started, 'second'), locks);
+    const third = new WebDatabaseExecutor(fakeWorker(engine, started, 'third'), locks);
+    opened.push(second, third);
+    await second.execute(open);
+    await third.execute(open);
+    expect(await second.execute(insert(1))).toBe(1);
+
+    const writes = pendingAtHandover ? [second.execute(insert(2)), third.execute(insert(3))] : [];
+    first.close();
+    if (!pendingAtHandover) writes.push(second.execute(insert(2)), third.execute(insert(3)));
+    expect(await Promise.all(writes)).toEqual([2, 3]);
+    expect(await third.execute(list)).toEqual([{ no: 1 }, { no: 2 }, { no: 3 }]);
     expect(started).toEqual(['first', 'second']);
   });
 

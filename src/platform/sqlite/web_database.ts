@@ -1,12 +1,13 @@
 // Database access for every tab of the app. The opfs-sahpool VFS allows one connection per
 // origin, so the tab holding a Web Lock runs the worker and serves the other tabs over a
 // BroadcastChannel; when it closes, the lock passes to a waiting tab, which starts its own
-// worker and asks the others to send again what is still unanswered.
+// worker and asks the others to send again what is still unanswered. That worker has opened
+// nothing, so every command carries the open of its file and the worker opens it on demand.
 import { fromReply } from './engine.ts';
-import type { DatabaseCommand, DatabaseExecutor, DatabaseReply, ResultOf } from './protocol.ts';
+import type { DatabaseCommand, DatabaseExecutor, DatabaseReply, OpenCommand, ResultOf, WorkerRequest } from './protocol.ts';
 
 type ChannelMessage =
-  | { type: 'request'; id: string; command: DatabaseCommand }
+  | ({ type: 'request' } & WorkerRequest)
   | { type: 'reply'; id: string; reply: DatabaseReply }
   | { type: 'owner' };
 
@@ -23,6 +24,8 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
   private readonly channel: BroadcastChannel | null;
   private worker: Worker | null = null;
   private readonly remote = new Set<string>();
+  /** The last open of each file this tab asked for. */
+  private readonly opens = new Map<string, OpenCommand>();
 
   private release: (() => void) | null = null;
   private closed = false;
@@ -55,16 +58,22 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
 
   execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>> {
     const id = crypto.randomUUID();
+    if (command.kind === 'open') this.opens.set(command.file, command);
     return new Promise<DatabaseReply>((resolve) => {
       this.pending.set(id, { command, resolve });
       this.send(id, command);
     }).then((reply) => fromReply<ResultOf<C>>(reply));
   }
 
+  private request(id: string, command: DatabaseCommand): WorkerRequest {
+    const open = command.kind === 'open' ? undefined : this.opens.get(command.file);
+    return open ? { id, command, open } : { id, command };
+  }
+
   private send(id: string, command: DatabaseCommand) {
     if (this.closed) return;
-    if (this.worker) this.worker.postMessage({ id, command });
-    else this.channel?.postMessage({ type: 'request', id, command } satisfies ChannelMessage);
+    if (this.worker) this.worker.postMessage(this.request(id, command));
+    else this.channel?.postMessage({ type: 'request', ...this.request(id, command) } satisfies ChannelMessage);
   }
 
   private becomeOwner() {
@@ -73,7 +82,7 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
     worker.onmessage = (e: MessageEvent<{ id: string; reply: DatabaseReply }>) => this.onWorkerReply(e.data.id, e.data.reply);
     this.worker = worker;
     // What this tab sent to the previous owner may have been lost with it.
-    for (const [id, p] of this.pending) worker.postMessage({ id, command: p.command });
+    for (const [id, p] of this.pending) worker.postMessage(this.request(id, p.command));
     this.channel?.postMessage({ type: 'owner' } satisfies ChannelMessage);
   }
 
@@ -98,13 +107,13 @@ export class WebDatabaseExecutor implements DatabaseExecutor {
       case 'request':
         if (!this.worker) return;
         this.remote.add(message.id);
-        this.worker.postMessage({ id: message.id, command: message.command });
+        this.worker.postMessage({ id: message.id, command: message.command, open: message.open } satisfies WorkerRequest);
         return;
       case 'reply':
         this.settle(message.id, message.reply);
         return;
       case 'owner':
-        for (const [id, p] of this.pending) this.channel?.postMessage({ type: 'request', id, command: p.command } satisfies ChannelMessage);
+        for (const [id, p] of this.pending) this.channel?.postMessage({ type: 'request', ...this.request(id, p.command) } satisfies ChannelMessage);
         return;
     }
   }

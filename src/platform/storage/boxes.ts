@@ -3,6 +3,9 @@
 
 export type BoxValue = string | boolean;
 
+/** The box the web platform keeps its preference flags in (the course's chapter flags). */
+export const PREFERENCES_BOX = 'preferences';
+
 export interface Box {
   readonly name: string;
   get<T extends BoxValue>(key: string): T | undefined;
@@ -19,6 +22,8 @@ export interface BoxStore {
   /** A box that is already open. */
   box(name: string): Box;
   isOpen(name: string): boolean;
+  /** Lets go of the underlying storage, so that it can be removed. */
+  close?(): void;
 }
 
 export class BoxNotOpenError extends Error {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
 import { IndexedDbBoxStore } from './indexeddb_boxes.ts';
 import { BoxNotOpenError, type Box } from './boxes.ts';
 
@@ -139,10 +140,33 @@ describe('IndexedDbBoxStore', () => {
     const userInfo = await new IndexedDbBoxStore(slowFirst).openBox('userInfo', { encrypted: true });
     const writes = act(userInfo);
     expect(userInfo.get('token')).toBe(left);
-    // Hold the first until the later operation had every chance to land (a clear seals nothing).
-    await Promise.race([othersDone, new Promise((r) => setTimeout(r, 100))]);
+    // Hold the first until the later operation had every chance to land. A clear seals nothing:
+    // reading every store waits behind any write transaction already started.
+    await (left === undefined ? rawRecords() : othersDone);
     releaseFirst();
     await Promise.all(writes);
     expect((await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true })).get('token')).toBe(left);
+  });
+
+  it.each([
+    { what: 'a sealed value that no longer opens', value: { iv: new Uint8Array(12), data: new Uint8Array(32).buffer } },
+    { what: 'a value of another shape', value: { unexpected: 1 } },
+  ])('drops $what and keeps the rest of the box', async ({ value }) => {
+    const userInfo = await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true });
+    await userInfo.put('token', 'secret');
+    await userInfo.put('id', '17');
+    const db = await openDB('app-boxes', 1);
+    await db.put('entries', { box: 'userInfo', key: 'token', value });
+    db.close();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const reopened = await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true });
+    expect(reopened.get('id')).toBe('17');
+    expect(reopened.get('token')).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('Dropped the unreadable entry "token" of box "userInfo":', expect.anything());
+    // Gone from the device too, so the next start is clean.
+    logged.mockClear();
+    await new IndexedDbBoxStore().openBox('userInfo', { encrypted: true });
+    expect(logged).not.toHaveBeenCalled();
   });
 });

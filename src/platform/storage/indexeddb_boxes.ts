@@ -3,6 +3,7 @@
 // never reach script, and no value of that box is on disk in clear.
 import { openDB, type IDBPDatabase } from 'idb';
 import { BoxNotOpenError, type Box, type BoxStore, type BoxValue } from './boxes.ts';
+import { StorageDamagedError } from './app_data.ts';
 
 const DB_NAME = 'app-boxes';
 const ENTRIES = 'entries';
@@ -25,12 +26,27 @@ export class IndexedDbBoxStore implements BoxStore {
   async init() {
     if (this.db) return;
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
-    this.db = await openDB(DB_NAME, 1, {
+    const db = await openDB(DB_NAME, 1, {
       upgrade(db) {
         db.createObjectStore(ENTRIES, { keyPath: ['box', 'key'] }).createIndex('box', 'box');
         db.createObjectStore(KEYS);
       },
     });
+    // A database of this name at version 1 that another build (or a damaged profile) left without
+    // the app's stores cannot be used; failing later, on the first read, would hide the cause.
+    const entries = db.objectStoreNames.contains(ENTRIES) ? db.transaction(ENTRIES).store : null;
+    if (!entries || !db.objectStoreNames.contains(KEYS) || !entries.indexNames.contains('box')) {
+      db.close();
+      throw new StorageDamagedError(`The database "${DB_NAME}" lacks the stores the app keeps its data in`);
+    }
+    this.db = db;
+  }
+
+  /** Lets go of the database, so that it can be deleted. */
+  close() {
+    this.db?.close();
+    this.db = null;
+    this.boxes.clear();
   }
 
   isOpen(name: string) {
@@ -61,7 +77,13 @@ export class IndexedDbBoxStore implements BoxStore {
     const rows = (await db.getAllFromIndex(ENTRIES, 'box', name)) as Stored[];
     const values = new Map<string, BoxValue>();
     for (const row of rows) {
-      values.set(row.key, key ? await open(this.crypto, key, row.value as Sealed) : (row.value as BoxValue));
+      try {
+        values.set(row.key, key ? await open(this.crypto, key, row.value as Sealed) : checkValue(row.value));
+      } catch (err) {
+        // One unreadable entry costs that entry, not the app.
+        console.error(`Dropped the unreadable entry "${row.key}" of box "${name}":`, err);
+        await db.delete(ENTRIES, [name, row.key]).catch((e: unknown) => console.error('Unreadable entry not removed:', e));
+      }
     }
     const box = new IndexedDbBox(name, db, values, key, this.crypto);
     this.boxes.set(name, box);
@@ -85,6 +107,11 @@ export class IndexedDbBoxStore implements BoxStore {
   }
 }
 
+function checkValue(value: unknown): BoxValue {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  throw new TypeError(`Not a box value: ${typeof value}`);
+}
+
 async function seal(crypto: Crypto, key: CryptoKey, value: BoxValue): Promise<Sealed> {
   const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
   const plain = new TextEncoder().encode(JSON.stringify(value));
@@ -93,7 +120,7 @@ async function seal(crypto: Crypto, key: CryptoKey, value: BoxValue): Promise<Se
 
 async function open(crypto: Crypto, key: CryptoKey, sealed: Sealed): Promise<BoxValue> {
   const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-  return JSON.parse(new TextDecoder().decode(plain)) as BoxValue;
+  return checkValue(JSON.parse(new TextDecoder().decode(plain)));
 }
 
 class IndexedDbBox implements Box {
@@ -119,16 +146,29 @@ class IndexedDbBox implements Box {
     return done;
   }
 
+  /** The newest write of each key, so a failed one only undoes itself. */
+  private latest = new Map<string, Promise<void>>();
+
   put(key: string, value: BoxValue): Promise<void> {
+    const had = this.values.has(key);
+    const before = this.values.get(key);
     this.values.set(key, value);
     const stored = this.key ? seal(this.crypto, this.key, value) : Promise.resolve(value);
     stored.catch(() => {}); // reported through the write below
-    return this.inOrder(async () => {
+    const write = this.inOrder(async () => {
       const sealed = await stored;
       const tx = this.db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
       await tx.store.put({ box: this.name, key, value: sealed } satisfies Stored);
       await tx.done;
     });
+    this.latest.set(key, write);
+    // A write that did not land must not be read back as if it had.
+    write.catch(() => {
+      if (this.latest.get(key) !== write) return;
+      if (had) this.values.set(key, before!);
+      else this.values.delete(key);
+    });
+    return write;
   }
 
   clear(): Promise<void> {

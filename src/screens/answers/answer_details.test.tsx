@@ -1,11 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderRoute } from '../../test/render_app.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import { SocketError } from '../../platform/network/host_resolver.ts';
 import { DbManager, Favorites } from '../../data/database/db_manager.ts';
 import { QuestionsAnswers, positionOfNumber } from '../../data/questions_answers.ts';
+import { MemoryDatabaseExecutor } from '../../platform/sqlite/memory_database.ts';
+import { DatabaseException, type DatabaseExecutor } from '../../platform/sqlite/protocol.ts';
 import { answerScreenState } from './answer_details.tsx';
 
 const question = () => screen.getAllByRole('heading', { level: 2 })[0];
@@ -65,6 +67,60 @@ describe('AnswerDetails', () => {
     // The second bar waits for the first one's two seconds.
     expect(await screen.findByText('Removed from Favorites', undefined, { timeout: 4000 })).toBeInTheDocument();
     await waitFor(async () => expect(await db.isFavorite(57)).toBe(false));
+  });
+
+  /** The in-memory store, with inserts held until released or failed with the given error. */
+  function heldInserts() {
+    const memory = new MemoryDatabaseExecutor();
+    let settle: (fail?: unknown) => void = () => {};
+    const databases: DatabaseExecutor = {
+      execute: async (command) => {
+        if (command.kind !== 'insert') return memory.execute(command);
+        await new Promise<void>((resolve, reject) => (settle = (fail) => (fail ? reject(fail) : resolve())));
+        return memory.execute(command);
+      },
+    };
+    return { platform: createTestPlatform({ databases }), settle: (fail?: unknown) => settle(fail), memory };
+  }
+
+  it('says "added" only once the store has it', async () => {
+    const user = userEvent.setup();
+    const { platform, settle, memory } = heldInserts();
+    await renderRoute('answerDetails', positionOfNumber(57), platform);
+    await user.click(await screen.findByRole('button', { name: 'Add to favorites' }));
+    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    expect(screen.queryByText('Item Added to Favorites')).toBeNull();
+    act(() => settle());
+    expect(await screen.findByText('Item Added to Favorites')).toBeVisible();
+    expect(await new DbManager(memory).isFavorite(57)).toBe(true);
+  });
+
+  it.each([
+    ['a full quota', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), "Could not save: the device's storage is full"],
+    ['SQLite\'s I/O error', new DatabaseException('disk I/O error', 10), "Could not save: the device's storage is full"],
+    ['any other failure', new DatabaseException('Database favorites.db is not open'), 'Could not save the favourite'],
+  ])('turns the bookmark back and says so on %s', async (_, failure, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const { platform, settle, memory } = heldInserts();
+    await renderRoute('answerDetails', positionOfNumber(57), platform);
+    await user.click(await screen.findByRole('button', { name: 'Add to favorites' }));
+    act(() => settle(failure));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Add to favorites' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByText('Item Added to Favorites')).toBeNull();
+    expect(await new DbManager(memory).isFavorite(57)).toBe(false);
+  });
+
+  it('counts a number already stored (from another tab) as added', async () => {
+    const user = userEvent.setup();
+    const { platform } = await renderRoute('answerDetails', positionOfNumber(57));
+    const add = await screen.findByRole('button', { name: 'Add to favorites' });
+    // Stored elsewhere after this screen read it: the insert meets the stored row.
+    await new DbManager(platform.databases).insertFavorite(new Favorites(57));
+    await user.click(add);
+    expect(await screen.findByText('Item Added to Favorites')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows each question’s own bookmark when stepping', async () => {

@@ -9,6 +9,8 @@ import { useNavigator, useRouteArgument } from '../../platform/navigation/naviga
 import { usePlatform } from '../../platform/platform.tsx';
 import { QuestionsAnswers } from '../../data/questions_answers.ts';
 import { DbManager, Favorites } from '../../data/database/db_manager.ts';
+import { DatabaseException } from '../../platform/sqlite/protocol.ts';
+import { saveFailureMessage } from '../../platform/storage/save_failure.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
@@ -107,18 +109,34 @@ export function AnswerDetails() {
     show(answerIndex - 1, true);
   };
 
-  const toggleFavorite = () => {
+  const saving = useRef(false);
+  // The bookmark turns at once; the message bar waits for the store, and a write that failed
+  // turns the bookmark back and says why.
+  const toggleFavorite = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const wasFav = isFav;
     const { no } = bank[answerIndex];
-    const write = isFav ? db.deleteFavorite(no) : db.insertFavorite(new Favorites(no));
-    // Not awaited: the screen shows the new state at once; a failed write is only logged.
-    write.catch((err: unknown) => console.error('Favourite not saved:', err));
-    if (!isFav) persistStorage();
-    messenger.showMessageBar({
-      content: isFav ? 'Removed from Favorites' : 'Item Added to Favorites',
-      durationMs: 2000,
-      layout: 'floating',
-    });
-    setIsFav(!isFav);
+    setIsFav(!wasFav);
+    if (!wasFav) persistStorage();
+    try {
+      if (wasFav) await db.deleteFavorite(no);
+      else await db.insertFavorite(new Favorites(no)).catch((err: unknown) => {
+        // Already stored (from another tab, say): it is a favourite, as asked.
+        if (!(err instanceof DatabaseException && err.isConstraintError())) throw err;
+      });
+      messenger.showMessageBar({
+        content: wasFav ? 'Removed from Favorites' : 'Item Added to Favorites',
+        durationMs: 2000,
+        layout: 'floating',
+      });
+    } catch (err) {
+      console.error('Favourite not saved:', err);
+      if (alive.current) setIsFav(wasFav);
+      messenger.showMessageBar({ content: saveFailureMessage(err, 'Could not save the favourite'), durationMs: 4000, layout: 'floating' });
+    } finally {
+      saving.current = false;
+    }
   };
 
   const selectView = (algorithm: boolean) => {
@@ -142,7 +160,7 @@ export function AnswerDetails() {
             color="inherit"
             aria-label={isFav ? 'Remove from favorites' : 'Add to favorites'}
             aria-pressed={isFav}
-            onClick={toggleFavorite}
+            onClick={() => void toggleFavorite()}
             sx={{ width: 48, height: 48 }}
           >
             {isFav ? <Bookmark sx={{ color: '#FFC107' }} /> : <BookmarkBorder />}

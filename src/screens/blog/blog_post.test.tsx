@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../../platform/navigation/navigator.tsx';
@@ -62,8 +62,9 @@ describe('BlogPost', () => {
   });
 
   it('keeps its progress indicator when the feed fails', async () => {
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     openReader(0, async () => new Response('oops', { status: 502 }));
-    await act(async () => {});
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Blog post not loaded:', expect.anything()));
     expect(screen.getByRole('progressbar', { name: 'Loading post' })).toBeVisible();
     expect(screen.queryByRole('article')).toBeNull();
   });

@@ -5,6 +5,9 @@ import { renderRoute } from '../../test/render_app.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import { DbManager, Favorites } from '../../data/database/db_manager.ts';
 import { QuestionsAnswers, recordByNumber } from '../../data/questions_answers.ts';
+import { MemoryDatabaseExecutor } from '../../platform/sqlite/memory_database.ts';
+import { DatabaseException } from '../../platform/sqlite/protocol.ts';
+import { SESSION_ONLY } from './favorites_page.tsx';
 import * as scroll from './scroll.ts';
 
 async function withFavorites(...numbers: number[]) {
@@ -86,5 +89,41 @@ describe('FavoritesPage', () => {
     await waitFor(() => expect(items()).toHaveLength(2));
     expect(within(items()[0]).getAllByRole('button')[0]).toHaveAccessibleName(`1. ${recordByNumber(57)!.q}`);
     expect((await db.getFavoriteList()).map((f) => f.no)).toEqual([57, 120]);
+  });
+
+  it('tells, once per run, that favourites last only for this session when the browser keeps no files', async () => {
+    const platform = createTestPlatform({ databases: new MemoryDatabaseExecutor(true) });
+    const { user } = await openSaved(platform);
+    expect(await screen.findByText(SESSION_ONLY)).toBeVisible();
+    const main = within(screen.getByRole('navigation', { name: 'Main' }));
+    await user.click(main.getByRole('button', { name: 'Home' }));
+    await user.click(main.getByRole('button', { name: 'Saved' }));
+    expect(await screen.findByText('No favourite yet')).toBeVisible();
+    // The page started afresh, and no second bar waits its turn.
+    expect(screen.getAllByText(SESSION_ONLY)).toHaveLength(1);
+    expect(platform.messenger.bars.pending).toBe(0);
+  });
+
+  it('says nothing of the kind where favourites are kept on the device', async () => {
+    const { platform } = await withFavorites();
+    await openSaved(platform);
+    expect(await screen.findByText('No favourite yet')).toBeVisible();
+    expect(screen.queryByText(SESSION_ONLY)).toBeNull();
+  });
+
+  it('keeps an item whose removal failed, and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { platform, db } = await withFavorites(3, 57);
+    const execute = platform.databases.execute.bind(platform.databases);
+    vi.spyOn(platform.databases, 'execute').mockImplementation((command) =>
+      command.kind === 'delete' ? Promise.reject(new DatabaseException('database or disk is full', 13)) : execute(command),
+    );
+    const { user } = await openSaved(platform);
+    await waitFor(() => expect(items()).toHaveLength(2));
+    await user.click(within(items()[0]).getByRole('button', { name: 'Remove from bookmarks' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByText("Could not save: the device's storage is full")).toBeVisible();
+    expect(items()).toHaveLength(2);
+    expect((await db.getFavoriteList()).map((f) => f.no)).toEqual([3, 57]);
   });
 });

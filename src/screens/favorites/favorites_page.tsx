@@ -9,6 +9,7 @@ import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import { DbManager, type Favorites } from '../../data/database/db_manager.ts';
+import { saveFailureMessage } from '../../platform/storage/save_failure.ts';
 import { positionOf, recordByNumber, type QuestionRecord } from '../../data/questions_answers.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { CodeView } from '../../widget/code_view.tsx';
@@ -40,6 +41,9 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
   );
 }
 
+export const SESSION_ONLY = 'Favourites last only for this session: this browser keeps no storage for them';
+const toldSessionOnly = new WeakSet<object>();
+
 export function FavoritesPage() {
   const navigator = useNavigator();
   const { messenger, databases } = usePlatform();
@@ -48,6 +52,13 @@ export function FavoritesPage() {
   const [reads, setReads] = useState(0);
   const { isShown, toggle } = useShownFlags();
   const list = useRef<HTMLDivElement>(null);
+
+  // Once per run, where the browser gives the database no file of its own.
+  useEffect(() => {
+    if (!databases.sessionOnly || toldSessionOnly.has(databases)) return;
+    toldSessionOnly.add(databases);
+    messenger.showMessageBar({ content: SESSION_ONLY, durationMs: 4000 });
+  }, [databases, messenger]);
 
   // Every drawing of the list reads the store afresh; a failed read leaves the spinner.
   useEffect(() => {
@@ -85,8 +96,13 @@ export function FavoritesPage() {
       'Remove favourite',
     );
     if (!ok) return;
-    // The deletion is queued before the new read, so the redrawn list no longer has it.
-    db.deleteFavorite(no).catch((err: unknown) => console.error('Favourite not removed:', err));
+    try {
+      await db.deleteFavorite(no);
+    } catch (err) {
+      // The list is drawn again from the store either way, so it shows what is really kept.
+      console.error('Favourite not removed:', err);
+      messenger.showMessageBar({ content: saveFailureMessage(err, 'Could not remove the favourite'), durationMs: 4000 });
+    }
     redraw();
   };
 

@@ -75,9 +75,7 @@ describe('Dashboard', () => {
     const user = userEvent.setup();
     const platform = createTestPlatform({ random: scriptedRandom(30, 31, 100) });
     const { stack } = await renderRoute('dashboard', undefined, platform);
-    await waitFor(() => expect(platform.ads.interstitialLoads).toBe(1));
-    // The test creative arrives from an in-memory answer: a turn of the event loop is enough.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await waitFor(() => expect(platform.ads.interstitialsReady).toBe(1));
 
     await user.click(screen.getByRole('button', { name: 'Series' }));
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
@@ -87,5 +85,21 @@ describe('Dashboard', () => {
     await user.click(await screen.findByRole('button', { name: 'Close ad' }));
     stack.pop();
     await waitFor(() => expect(platform.ads.interstitialLoads).toBe(2));
+  });
+
+  it('closes the interstitial on back and leaves the screen it covers in place', async () => {
+    const user = userEvent.setup();
+    const platform = createTestPlatform({ random: scriptedRandom(31, 100) });
+    const { stack } = await renderRoute('dashboard', undefined, platform);
+    await waitFor(() => expect(platform.ads.interstitialsReady).toBe(1));
+    await user.click(screen.getByRole('button', { name: 'Series' }));
+    await screen.findByRole('button', { name: 'Close ad' });
+    const opened = stack.top?.name;
+
+    await act(async () => void (await stack.systemBack()));
+    expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
+    expect(stack.top?.name).toBe(opened);
+    await act(async () => void (await stack.systemBack()));
+    expect(stack.top?.name).toBe('dashboard');
   });
 });

@@ -8,6 +8,7 @@ import { createTestPlatform } from '../../platform/test_platform.ts';
 import { SocketError, type InternetAddress } from '../../platform/network/host_resolver.ts';
 import { settings } from '../../config/settings.ts';
 import fixture from '../../services/fixtures/wp_posts_category_11.json';
+import { postTitle } from '../../services/retrieve_post.ts';
 import type { BlogPostJson } from '../../services/retrieve_post.ts';
 import { ExplorePage } from './explore_page.tsx';
 
@@ -99,11 +100,19 @@ describe('ExplorePage', () => {
     let answer: (r: Response) => void = () => {};
     renderTab({ feed: () => new Promise<Response>((resolve) => (answer = resolve)) });
     expect(await screen.findByRole('progressbar', { name: 'Loading posts' })).toBeVisible();
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     answer(new Response('[]', { status: 500 }));
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Blog feed not loaded:', expect.anything()));
     expect(screen.getByRole('progressbar', { name: 'Loading posts' })).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Posts' })).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lists the posts of a feed that also holds entries that are not posts', async () => {
+    const feed = [null, posts[0], 42, posts[1]];
+    renderTab({ feed: async () => new Response(JSON.stringify(feed), { status: 200 }) });
+    expect(await cards()).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: postTitle(posts[1]) })).toBeVisible();
   });
 
   it('shows an empty feed as an empty list, without a message', async () => {

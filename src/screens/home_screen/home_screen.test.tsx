@@ -132,4 +132,49 @@ describe('HomeScreen', () => {
     expect(selected()).toEqual(['Blog']);
     expect(platform.appExit.exits).toBe(0);
   });
+
+  it.each([0, 16, 80])('stays in the app on a back %i ms after tapping "Blog", and returns to "Home"', async (ms) => {
+    const { stack, platform } = startHome();
+    await act(async () => tab('Blog').click());
+    // The pager has barely moved (or not at all): the selected tab decides.
+    await elapse(ms);
+    let leave: boolean | undefined;
+    await act(async () => {
+      leave = await stack.systemBack();
+    });
+    await slide();
+    expect(leave).toBe(false);
+    expect(platform.appExit.exits).toBe(0);
+    expect(selected()).toEqual(['Home']);
+    expect(shownPage()).toEqual(['Home']);
+  });
+
+  it('shows a tab that throws as a notice; the bar and the other tabs keep working, and "Back" returns to "Home"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { pages } = makePages();
+    const broken = [...pages];
+    broken[1] = () => {
+      const Thrower = () => {
+        throw new TypeError("Cannot read properties of null (reading 'title')");
+      };
+      return <Thrower />;
+    };
+    const stack = new NavigationStack({ homePage: () => <HomeScreen pages={broken} /> });
+    void stack.pushNamed('homePage');
+    render(
+      <PlatformProvider platform={createTestPlatform()}>
+        <NavigatorView stack={stack} />
+      </PlatformProvider>,
+    );
+    await tap('Blog');
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong here');
+    expect(screen.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    await tap('Saved');
+    expect(shownPage()).toEqual(['Saved']);
+    await tap('Blog');
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    await slide();
+    expect(selected()).toEqual(['Home']);
+    expect(shownPage()).toEqual(['Home']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
@@ -7,6 +7,7 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { Pager, PagerController } from '../../widget/pager.tsx';
 import { curves } from '../../widget/easing.ts';
 import { useBackHandler } from '../../platform/navigation/navigator.tsx';
+import { ErrorBoundary } from '../../platform/navigation/error_boundary.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
 
@@ -54,6 +55,7 @@ export function HomeScreen({ pages }: { pages: readonly (() => ReactNode)[] }) {
   const { appExit } = usePlatform();
   const [_controller] = useState(() => new PagerController(0));
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const selected = useRef(0);
 
   useEffect(() => () => _controller.dispose(), [_controller]);
 
@@ -61,14 +63,17 @@ export function HomeScreen({ pages }: { pages: readonly (() => ReactNode)[] }) {
     (index: number) => {
       navigator.vibrate?.(10);
       void _controller.animateTo(index, 200, curves.ease);
+      selected.current = index;
       setSelectedIndex(index);
     },
     [_controller],
   );
 
   const _onPop = useCallback(async () => {
-    const page = Math.round(_controller.position ?? 0);
-    if (page !== 0) {
+    // The tab the learner chose, not where the sliding pager happens to be: a back pressed
+    // right after a tap on "Blog" returns to "Home" rather than leaving the app.
+    if (selected.current !== 0) {
+      selected.current = 0;
       void _controller.animateTo(0, 200, curves.ease);
       setSelectedIndex(0);
       return false;
@@ -86,7 +91,11 @@ export function HomeScreen({ pages }: { pages: readonly (() => ReactNode)[] }) {
           count={pages.length}
           swipeable={false}
           keepAlive={(i) => i === SETTINGS_TAB}
-          renderPage={(i) => pages[i]()}
+          renderPage={(i) => (
+            <ErrorBoundary label={`Tab ${tabs[i]?.label ?? i}`} onBack={i === 0 ? undefined : () => onTabTap(0)}>
+              {pages[i]()}
+            </ErrorBoundary>
+          )}
         />
       </div>
       <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../../platform/navigation/navigator.tsx';
 import { MessengerView } from '../../platform/messenger/messenger.tsx';
 import { PlatformProvider } from '../../platform/platform.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
+import { MemoryPreferences } from '../../platform/storage/preferences.ts';
 import { StudyList } from '../../models/study_list.ts';
 import type { Lecture, QuizQuestion } from '../../data/contents.ts';
 import { EndChapterQuizPage } from '../end_chapter_quiz/end_chapter_quiz_page.tsx';
@@ -51,8 +52,7 @@ function Home() {
   return <h1>Course overview</h1>;
 }
 
-function openReader(tagLine: string, course = testCourse()) {
-  const platform = createTestPlatform();
+function openReader(tagLine: string, course = testCourse(), platform = createTestPlatform()) {
   const stack = new NavigationStack({ learn: () => <Home />, endChapterQuiz: () => <EndChapterQuizPage /> });
   void stack.pushNamed('learn');
   const index = course[0].content.findIndex((c) => c.tag_line === tagLine);
@@ -74,10 +74,6 @@ describe('LearnPage, reading a chapter', () => {
   it('reveals a page of m taps one per touch and shows the button only at touch m+1', async () => {
     const { user } = openReader(READING);
     expect(screen.getByText('1/2')).toBeVisible();
-    // The heading starts transparent and fades in.
-    const heading = screen.getByRole('heading', { level: 1, name: 'Two pages' });
-    expect(heading).not.toBeVisible();
-    await waitFor(() => expect(heading).toBeVisible());
     expect(screen.queryByText('First tap')).toBeNull();
 
     await touch(user);
@@ -97,6 +93,20 @@ describe('LearnPage, reading a chapter', () => {
     expect(screen.getAllByRole('button', { name: 'Next' })).toHaveLength(1);
   });
 
+  it('fades the heading in 250 ms after opening', () => {
+    vi.useFakeTimers();
+    try {
+      openReader(READING);
+      const heading = screen.getByRole('heading', { level: 1, name: 'Two pages' });
+      act(() => vi.advanceTimersByTime(249));
+      expect(heading).not.toBeVisible();
+      act(() => vi.advanceTimersByTime(1));
+      expect(heading).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps only headings, bold, code and line breaks of a fragment', async () => {
     const { user } = openReader(READING);
     for (let i = 0; i < 3; i++) await touch(user);
@@ -109,6 +119,8 @@ describe('LearnPage, reading a chapter', () => {
 
   it('"Next" opens the following page with its taps hidden and the hint back; "Done" records the chapter and closes', async () => {
     const { user, flag, platform, stack } = openReader(READING);
+    const heading = screen.getByRole('heading', { level: 1, name: 'Two pages' });
+    await waitFor(() => expect(heading).toBeVisible());
     for (let i = 0; i < 4; i++) await touch(user);
     await user.click(screen.getByRole('button', { name: 'Next' }));
 
@@ -128,6 +140,31 @@ describe('LearnPage, reading a chapter', () => {
     expect(platform.persistRequests).toBe(1);
     expect(await screen.findByRole('heading', { name: 'Course overview' })).toBeVisible();
     expect(stack.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['the storage is full', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), "Could not save: the device's storage is full"],
+    ['the write fails otherwise', new Error('The transaction was aborted'), 'Could not save your progress'],
+  ])('stays open and says so when %s at "Done"; a later "Done" that lands closes it', async (_, failure, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const preferences = new MemoryPreferences();
+    const store = await preferences.obtain();
+    const setBool = vi.spyOn(store, 'setBool').mockRejectedValueOnce(failure);
+    const { user, stack } = openReader(READING, testCourse(), createTestPlatform({ preferences }));
+    for (let i = 0; i < 4; i++) await touch(user);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    for (let i = 0; i < 3; i++) await touch(user);
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeVisible();
+    expect(stack.stack).toHaveLength(2);
+    expect(store.getBool(READING)).toBeUndefined();
+
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByRole('heading', { name: 'Course overview' })).toBeVisible();
+    expect(setBool).toHaveBeenCalledTimes(2);
+    expect(store.getBool(READING)).toBe(true);
   });
 
   it('records nothing when the chapter is left by the back arrow before "Done"', async () => {

@@ -14,6 +14,7 @@ import { ACCENT } from '../../widget/colors.ts';
 import { Contents, pageTaps, type ChapterPosition, type Lecture } from '../../data/contents.ts';
 import type { StudyList } from '../../models/study_list.ts';
 import { endChapterResultSnackBar } from '../../widget/end_chapter_result_snack_bar.tsx';
+import { saveFailureMessage } from '../../platform/storage/save_failure.ts';
 import { HtmlFragment, fragmentStyles } from './html_fragment.tsx';
 import { TouchHint } from './touch_hint.tsx';
 
@@ -85,20 +86,31 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
     if (state.visible.some(Boolean)) end.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [state.visible]);
 
-  const record = async (store: Awaited<ReturnType<typeof preferences.obtain>>) => {
+  const tellNotSaved = (err: unknown) => {
+    console.error('Chapter progress not saved:', err);
+    messenger.showMessageBar({ content: saveFailureMessage(err, 'Could not save your progress'), durationMs: 4000 });
+  };
+
+  /** Whether the chapter's flag is stored; the reader closes only once it is. */
+  const record = async (): Promise<boolean> => {
     persistStorage();
-    await store.setBool(chapter.title, true);
+    try {
+      await (await preferences.obtain()).setBool(chapter.title, true);
+      return true;
+    } catch (err) {
+      tellNotSaved(err);
+      return false;
+    }
   };
 
   const onButton = async () => {
-    const store = await preferences.obtain();
     if (state.page < pageLength) {
       dispatch({ type: 'nextPage', from: state.page, taps: pageTaps(chapterData, state.page + 1).length });
       return;
     }
     if (position[1] + 1 !== lecture.chapter_length) {
-      await record(store);
-      navigator.pop();
+      // Left open when the flag did not land: "Done" tries again, back leaves.
+      if (await record()) navigator.pop();
       return;
     }
     if (quizRunning.current) return;
@@ -108,7 +120,7 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
     if (score === undefined) return;
     const total = lecture.quiz.length;
     const passed = score >= passMark(total);
-    if (passed) await record(store);
+    if (passed && !(await record())) return;
     let bar: BarHandle | undefined = undefined;
     const context = { closeReader: () => navigator.pop(), hideBar: () => bar?.hide() };
     bar = messenger.showMessageBar(endChapterResultSnackBar(context, passed, score, total));

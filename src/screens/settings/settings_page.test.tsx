@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../../platform/navigation/navigator.tsx';
@@ -40,7 +40,6 @@ function renderWith(screenBuilder: () => React.ReactNode, feed: () => Promise<Re
   return { platform, stack, fetchMock, feedCalls };
 }
 
-const flush = () => act(async () => {});
 const tile = (title: string) => screen.getByRole('button', { name: title });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -146,9 +145,10 @@ describe('MoreApps', () => {
     ['a body of another shape', () => ok({ apps: [] })],
     ['an entry with a field that is not a string', () => ok({ languages: [{ applicationName: 7 }] })],
   ])('keeps the fixed tile and the spinner for good on %s', async (_, feed) => {
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     renderWith(() => <SettingsPage />, feed);
-    await flush();
-    await flush();
+    // Decided once the feed has been given up on, not after some turns of the event loop.
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Other apps not loaded:', expect.anything()));
     expect(captions()).toEqual([settings.siblingAppName]);
     expect(within(row()).getByRole('progressbar')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -159,9 +159,8 @@ describe('MoreApps', () => {
       () => <SettingsPage />,
       () => ok({ languages: [] }),
     );
-    await flush();
+    await waitFor(() => expect(within(row()).queryByRole('progressbar')).toBeNull());
     expect(captions()).toEqual([settings.siblingAppName]);
-    expect(within(row()).queryByRole('progressbar')).toBeNull();
   });
 
   it('is fetched once per home screen: leaving the tab and coming back asks nothing again', async () => {
