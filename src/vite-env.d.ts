@@ -19,3 +19,8 @@ declare module 'virtual:modular-bank' {
   const records: ModularRecordData[];
   export default records;
 }
+declare module 'virtual:program-search' {
+  import type { SearchIndexData } from './data/program_search.ts';
+  const index: SearchIndexData;
+  export default index;
+}

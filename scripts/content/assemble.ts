@@ -1,6 +1,7 @@
 // Turns the authored sources into the tables the app ships.
 import type { QuestionSource } from './question_source.ts';
 import type { ModularSource } from './modular_source.ts';
+import { indexRecords, type SearchIndexData } from '../../src/data/program_search.ts';
 
 export function flowchartPath(no: number): string {
   return no === 1 ? '/wp-content/uploads/2022/10/1.png' : `/wp-content/uploads/2022/10/${no}-min.png`;
@@ -71,4 +72,9 @@ export function buildModularList(records: ModularSource[], site: string): Modula
     if (r.category) rec.category = r.category;
     return rec;
   });
+}
+
+/** The search index of the programs, serialised for the app to load as it is. */
+export function buildProgramSearchIndex(records: QuestionSource[]): SearchIndexData {
+  return indexRecords(records).toJSON();
 }

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
-import { buildModularList, buildQuestionsList } from './assemble.ts';
+import { buildModularList, buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
 import { readModularSources } from './modular_source.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
 
@@ -11,6 +11,7 @@ const MODULES: Record<string, (root: string) => unknown> = {
   // Flowchart addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
   'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
+  'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),
 };

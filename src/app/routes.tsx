@@ -10,6 +10,8 @@ import { QuestionsAnswers } from '../data/questions_answers.ts';
 import { ModularData } from '../data/modular_data.ts';
 import { preloadContent, registerPreload } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
+import { OpenPendingAddress } from './pending_address.tsx';
+import type { AddressPolicy } from '../platform/navigation/route_address.ts';
 
 registerPreload(() => QuestionsAnswers.load());
 
@@ -34,7 +36,12 @@ const ModularDetails = lazyScreen(() => modularScreens().then((m) => m.ModularDe
 const onboarding = () => <StoryOnBoarding />;
 const home = () => {
   preloadScreensWhenIdle();
-  return <HomeScreen />;
+  return (
+    <>
+      <HomeScreen />
+      <OpenPendingAddress />
+    </>
+  );
 };
 
 // In the order of the app's route table; screens still to come are added in their places.
@@ -65,3 +72,32 @@ export const routes: RouteTable = {
 };
 
 export const INITIAL_ROUTE = 'splashScreen';
+
+/**
+ * Screens that have an address of their own ("/#/forum", "/#/answerDetails/56"): those that need
+ * no argument, or only a bank position. Screens that take a quiz, a post or a page's text, and the
+ * start-up screens, have none: a reload there comes back to home.
+ */
+export const ROUTE_ADDRESSES: AddressPolicy = {
+  aboutScreen: 'plain',
+  learn: 'plain',
+  comingSoon: 'plain',
+  mcq: 'plain',
+  seriesdetails: 'index',
+  programming0: 'plain',
+  programming1: 'plain',
+  programming2: 'plain',
+  programming3: 'plain',
+  answerDetails: 'index',
+  series: 'plain',
+  registerScreen: 'plain',
+  loginPage: 'plain',
+  forum: 'plain',
+  askQuestion: 'plain',
+  friends: 'plain',
+  groups: 'plain',
+  fullform: 'plain',
+  technicalterm: 'plain',
+  modular: 'plain',
+  modulardetails: 'index',
+};
