@@ -226,6 +226,7 @@ describe('errors name the line and stop the run', () => {
     ['integer overflow', lines('n% = 300', 'n% = n% * 200'), '', /^line 2: Overflow/],
     ['division by zero', lines('PRINT 1 / 0'), '', /^line 1: Division by zero/],
     ['an index outside the array', lines('DIM a(5)', 'a(6) = 1'), '', /^line 2: Subscript out of range/],
+    ['a function left out of the dialect is not taken for an array', lines('PRINT CLNG(5)'), '', /^line 1: CLNG\(\) is neither a function of this dialect nor an array made with DIM/],
     ['a string in a number', lines('x = "a"'), '', /^line 1: Type mismatch/],
     ['a file name that leaves the folder', lines('OPEN "../x.txt" FOR OUTPUT AS #1'), '', /^line 1: "\.\.\/x\.txt" is not a plain file name/],
     ['reading a file never written', lines('OPEN "none.txt" FOR INPUT AS #1'), '', /^line 1: File not found/],

@@ -192,10 +192,9 @@ export class Interpreter {
     const owner = frame !== this.global && this.isShared(frame, baseName(name) + '()') ? this.global : frame;
     a = owner.arrays.get(key);
     if (a) return a;
-    // Like QBasic, an array used without DIM gets the bounds 0 to 10.
-    a = this.newArray(this.typeOf(frame, name), Array.from({ length: dims }, () => [0, 10] as [number, number]), line);
-    owner.arrays.set(key, a);
-    return a;
+    // QBasic would make an array of 0 to 10 here; a misspelt function would then read as 0, so
+    // this dialect asks for DIM instead.
+    throw new BasicError(`${name}(${dims > 1 ? ',' : ''}) is neither a function of this dialect nor an array made with DIM`, line);
   }
 
   private newArray(t: VarType, dims: [number, number][], line: number): BArray {
