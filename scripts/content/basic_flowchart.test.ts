@@ -17,6 +17,12 @@ describe('algorithm steps of a BASIC program', () => {
     expect(parseAlgorithm(steps)).toHaveLength(6);
   });
 
+  it('keeps the parentheses that change the meaning and only those', () => {
+    const steps = algorithmOfProgram(program('REM Roots', 'DECLARE SUB R (a, b, d)', 'CLS', 'CALL R(1, 2, 3)', 'END', 'SUB R (a, b, d)', '    x = (-b + SQR(d)) / (2 * a)', '    y = (a * b) + (a / b) - (b - a)', 'END SUB'));
+    expect(steps).toContain('Compute x = (-b + SQR(d)) / (2 × a)');
+    expect(steps).toContain('Compute y = a × b + a / b - (b - a)');
+  });
+
   it('turns a FOR loop with an IF inside into decisions and jumps that land on the right steps', () => {
     const steps = algorithmOfProgram(
       program(

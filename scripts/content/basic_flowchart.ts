@@ -10,6 +10,8 @@ const SYMBOL: Record<string, string> = { '<>': '≠', '<=': '≤', '>=': '≥', 
 function prec(e: Expr): number {
   if (e.k === 'bin') return PREC[e.op];
   if (e.k === 'un') return e.op === 'NOT' ? 3 : 9;
+  // The parentheses of the source are dropped and put back wherever precedence needs them.
+  if (e.k === 'paren') return prec(e.e);
   return 11;
 }
 
