@@ -94,7 +94,7 @@ export const CodeView = memo(function CodeView({ code, maxLines, width = '100%',
             const { key: _k, ...lineProps } = getLineProps({ line });
             return (
               <div key={i} {...lineProps}>
-                <span aria-hidden="true" style={{ color: '#9AA3B2', userSelect: 'none' }}>
+                <span aria-hidden="true" style={{ color: '#6B7280', userSelect: 'none' }}>
                   {'  '}
                   {/* In a proportional face spaces are narrower than digits: the number gets a fixed box. */}
                   <span style={{ display: 'inline-block', minWidth: `${digits}ch`, textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{i + 1}</span>

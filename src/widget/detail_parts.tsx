@@ -87,7 +87,8 @@ export function ViewSelector({
               border: `1px solid ${ACCENT}`,
               background: selected ? ACCENT : '#fff',
               color: selected ? '#fff' : '#000',
-              fontSize: 16,
+              // White on the accent reads at 3.4:1, enough for large bold text: 19 px bold is large.
+              fontSize: 19,
               fontWeight: 700,
               fontFamily: 'inherit',
             }}

@@ -18,7 +18,8 @@ export function Modular() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F6F7F9' }}>
       <DetailTopBar title="Modular Code" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
-        <h2 style={{ color: ACCENT, fontSize: 20, fontWeight: 500, margin: '4px 0 12px' }}>Modular Programming</h2>
+        {/* The accent on this page reads at 3.2:1, enough for large text: at 20 px that takes bold. */}
+        <h2 style={{ color: ACCENT, fontSize: 20, fontWeight: 700, margin: '4px 0 12px' }}>Modular Programming</h2>
         <ol aria-label="Modular programs" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           <IncrementalList
             items={list}
