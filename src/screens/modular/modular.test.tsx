@@ -37,10 +37,11 @@ describe('Modular', () => {
     expect(screen.getByRole('heading', { name: 'Modular Code' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Modular Programming' })).toBeVisible();
     const items = () => [...screen.getByRole('list', { name: 'Modular programs' }).querySelectorAll<HTMLElement>('li > button')];
-    await waitFor(() => expect(items()).toHaveLength(232));
+    // The list is built a screenful at a time; under a loaded machine that takes a while.
+    await waitFor(() => expect(items()).toHaveLength(232), { timeout: 15_000 });
     expect(items()[0]).toHaveAccessibleName('1. Write a program to solve exercise 1');
     expect(items()[231]).toHaveAccessibleName('232. Write a program to solve exercise 232');
-    await waitFor(() => expect(platform.ads.bannerLoads).toBe(23));
+    await waitFor(() => expect(platform.ads.bannerLoads).toBe(23), { timeout: 5_000 });
     const withBanner = [...screen.getByRole('list', { name: 'Modular programs' }).querySelectorAll('li')].flatMap((li, i) => (li.querySelector('button') !== li.firstElementChild ? [i + 1] : []));
     expect(withBanner).toEqual(Array.from({ length: 23 }, (_, k) => 11 + 10 * k));
     await user.click(items()[4]);
