@@ -60,6 +60,14 @@ describe('modular content check', () => {
     expect(problems([broken]).map((f) => f.problem)).toContain('program does not parse: line 9: GOTO is not part of this dialect');
   });
 
+  it('names a keyword not in capitals and an output line wider than the QBasic screen', () => {
+    const lower = record(101, { program: PROGRAM.replace('    PRINT "Square:"; n * n', '    print "Square:"; n * n') });
+    expect(problems([lower]).map((f) => f.problem)).toContain('program line 9: write the keyword PRINT in capitals');
+    // The prompt's line ends when the number is typed: only the line after it is too wide.
+    const wide = record(101, { program: PROGRAM.replace('"Square:"', '"' + 'x'.repeat(83) + '"'), output: 'Enter a number? ' + 'x'.repeat(83) + ' 144 ' });
+    expect(problems([wide]).map((f) => f.problem)).toEqual(['a line on the screen is 88 columns wide, more than the 80 of the QBasic screen']);
+  });
+
   it('names the second of two records that pose the same exercise', () => {
     const twice = [record(161, { q: 'Write a program to reverse a word' }), record(162, { q: 'Write a program to reverse a word' })];
     expect(problems(twice)).toContainEqual({ no: 162, problem: 'poses the same exercise as #161' });

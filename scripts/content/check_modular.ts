@@ -11,6 +11,8 @@ export function runModularRecord(r: ModularSource): { problems: string[]; stdout
   const result = runBasic(r.a, { input: stdin });
   if (result.error) return { problems: [`stopped with an error: ${result.error}`], stdout: result.stdout };
   const problems = result.stdout === r.output ? [] : [`output differs from what the program prints (${firstDifference(r.output, result.stdout)})`];
+  // QBasic's screen wraps at 80 columns; a line that needs wrapping would read differently there.
+  if (result.widest > 80) problems.push(`a line on the screen is ${result.widest} columns wide, more than the 80 of the QBasic screen`);
   return { problems, stdout: result.stdout };
 }
 

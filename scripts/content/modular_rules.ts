@@ -1,5 +1,5 @@
 // The rules every modular record keeps, by its number, and the checks over the whole bank.
-import { BasicError } from './basic/lexer.ts';
+import { BasicError, KEYWORDS } from './basic/lexer.ts';
 import { baseName, parseProgram } from './basic/parser.ts';
 import { NO_INPUT } from './question_source.ts';
 import type { ModularSource } from './modular_source.ts';
@@ -64,6 +64,14 @@ export function programProblems(source: string): string[] {
   lines.forEach((line, i) => {
     const indent = /^ */.exec(line)![0].length;
     if (indent % 4 !== 0) p.push(`program line ${i + 1} is not indented by a multiple of four spaces`);
+  });
+  const FUNCTIONS = ['ABS', 'INT', 'FIX', 'SQR', 'SGN', 'SIN', 'COS', 'TAN', 'ATN', 'LOG', 'EXP', 'LEN', 'MID$', 'LEFT$', 'RIGHT$', 'UCASE$', 'LCASE$', 'LTRIM$', 'RTRIM$', 'STR$', 'VAL', 'ASC', 'CHR$', 'INSTR', 'STRING$', 'SPACE$', 'EOF'];
+  lines.forEach((line, i) => {
+    const code = line.replace(/"[^"]*"?/g, '""').replace(/(^|\s)(REM\b|').*$/i, '$1');
+    for (const word of code.match(/[A-Za-z][A-Za-z0-9.]*\$?/g) ?? []) {
+      const upper = word.toUpperCase();
+      if (word !== upper && (KEYWORDS.has(upper) || FUNCTIONS.includes(upper))) p.push(`program line ${i + 1}: write the keyword ${upper} in capitals`);
+    }
   });
   let program;
   try {

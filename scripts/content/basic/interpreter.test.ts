@@ -55,6 +55,12 @@ describe('programs and their exact output', () => {
       'a' + ' '.repeat(13) + 'bc' + ' '.repeat(12) + ' 1 \n\n',
     ],
     [
+      'after INPUT the screen line starts afresh, so a comma zone counts from the left edge',
+      lines('INPUT "n"; n', 'PRINT "a", "b"'),
+      '5\n',
+      'n? a' + ' '.repeat(13) + 'b\n',
+    ],
+    [
       'INPUT prompts: ";" adds "? ", "," does not, no prompt prints "? "',
       lines('INPUT "Radius"; r', 'INPUT "Name: ", n$', 'INPUT a, b', 'LINE INPUT "Line: "; l$', 'PRINT r; n$; a + b; l$'),
       '2.5\nAda\n3, 4\nx, y\n',

@@ -53,6 +53,8 @@ export interface RunOutcome {
   /** Set when the program stopped on an error; stdout holds what it printed before. */
   error?: string;
   steps: number;
+  /** The longest line the program put on the screen, in columns; QBasic's screen has 80. */
+  widest: number;
 }
 
 export const DEFAULT_MAX_STEPS = 2_000_000;
@@ -94,7 +96,9 @@ function zero(t: VarType): Val {
 
 export class Interpreter {
   private out = '';
+  /** The cursor's column on the screen: typed input ends with Enter, which starts a new line. */
   private col = 0;
+  private widest = 0;
   private steps = 0;
   private depth = 0;
   private readonly inputLines: string[];
@@ -117,11 +121,11 @@ export class Interpreter {
     try {
       this.checkDeclarations();
       this.execBlock(this.program.main, this.global);
-      return { stdout: this.out, steps: this.steps };
+      return { stdout: this.out, steps: this.steps, widest: this.widest };
     } catch (err) {
-      if (err instanceof EndSignal) return { stdout: this.out, steps: this.steps };
-      if (err instanceof BasicError) return { stdout: this.out, error: err.message, steps: this.steps };
-      if (err instanceof RangeError) return { stdout: this.out, error: `the program ran out of stack: ${err.message}`, steps: this.steps };
+      if (err instanceof EndSignal) return { stdout: this.out, steps: this.steps, widest: this.widest };
+      if (err instanceof BasicError) return { stdout: this.out, error: err.message, steps: this.steps, widest: this.widest };
+      if (err instanceof RangeError) return { stdout: this.out, error: `the program ran out of stack: ${err.message}`, steps: this.steps, widest: this.widest };
       throw err;
     } finally {
       if (this.dir) rmSync(this.dir, { recursive: true, force: true });
@@ -142,8 +146,16 @@ export class Interpreter {
 
   private write(text: string): void {
     this.out += text;
-    const nl = text.lastIndexOf('\n');
-    this.col = nl < 0 ? this.col + text.length : text.length - nl - 1;
+    for (const [i, part] of text.split('\n').entries()) {
+      this.col = (i === 0 ? this.col : 0) + part.length;
+      this.widest = Math.max(this.widest, this.col);
+    }
+  }
+
+  /** What the user typed is not part of the output, but it fills the line and Enter ends it. */
+  private typed(text: string): void {
+    this.widest = Math.max(this.widest, this.col + text.length);
+    this.col = 0;
   }
 
   private tick(line: number): void {
@@ -290,6 +302,7 @@ export class Interpreter {
         else {
           if (s.prompt !== undefined) this.write(s.prompt);
           text = this.nextInputLine(s.line);
+          this.typed(text);
         }
         this.assign(this.target(s.target, frame), text, s.line);
         return null;
@@ -448,7 +461,9 @@ export class Interpreter {
       fields = s.targets.map(() => this.fileField(f, s.line));
     } else {
       this.write((s.prompt ?? '') + (s.question ? '? ' : ''));
-      fields = splitFields(this.nextInputLine(s.line));
+      const typed = this.nextInputLine(s.line);
+      this.typed(typed);
+      fields = splitFields(typed);
       if (fields.length !== s.targets.length) {
         throw new BasicError(`INPUT expects ${s.targets.length} value(s) on one line, the sample run gives ${fields.length}`, s.line);
       }
@@ -859,7 +874,7 @@ export function runBasic(source: string, opts: RunOptions = {}): RunOutcome {
   try {
     program = parseProgram(source);
   } catch (err) {
-    if (err instanceof BasicError) return { stdout: '', error: err.message, steps: 0 };
+    if (err instanceof BasicError) return { stdout: '', error: err.message, steps: 0, widest: 0 };
     throw err;
   }
   return new Interpreter(program, opts).run();
