@@ -68,6 +68,12 @@ describe('modular content check', () => {
     expect(problems([wide]).map((f) => f.problem)).toEqual(['a line on the screen is 88 columns wide, more than the 80 of the QBasic screen']);
   });
 
+  it('lets two records repeat a task that the question bank itself poses at both their numbers', () => {
+    const twiceInBank = new Map([...bank, [110, 'Write a program to find the square of a number']]);
+    const both = [record(101), record(110)];
+    expect(checkModular(both, twiceInBank, { whole: false, execute: false })).toEqual([]);
+  });
+
   it('names the second of two records that pose the same exercise', () => {
     const twice = [record(161, { q: 'Write a program to reverse a word' }), record(162, { q: 'Write a program to reverse a word' })];
     expect(problems(twice)).toContainEqual({ no: 162, problem: 'poses the same exercise as #161' });

@@ -28,6 +28,6 @@ export function checkModular(
     for (const problem of modularRecordProblems(r, bank)) findings.push({ no: r.no, problem });
     if (opts.execute) for (const problem of runModularRecord(r).problems) findings.push({ no: r.no, problem });
   }
-  findings.push(...duplicateExercises(records));
+  findings.push(...duplicateExercises(records, bank));
   return findings.sort((x, y) => (x.no ?? 0) - (y.no ?? 0));
 }

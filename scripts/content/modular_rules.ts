@@ -36,14 +36,18 @@ export function modularRecordProblems(r: ModularSource, bank: ReadonlyMap<number
   if (r.q.includes('\n')) p.push('question must be one line');
   if (/^\s|\s$/.test(r.q)) p.push('question must not start or end with white space');
   if (!r.q.startsWith('Write a program to ')) p.push('question must start with "Write a program to "');
-  if (/\.$/.test(r.q)) p.push('question ends without a period');
+  // A series may trail off with "...", which is not a final period.
+  if (/[^.]\.$/.test(r.q)) p.push('question must not end with a period');
   const bankQ = bank.get(r.no);
   if (r.no <= REUSE_UNTIL && !r.fresh && bankQ !== undefined && r.q !== bankQ) {
     p.push(`question must be the question bank's #${r.no} word for word ("${bankQ}"); if that task cannot be done in this dialect, give the reason in a header line "fresh: ..."`);
   }
   if (r.fresh && bankQ !== undefined && r.q === bankQ) p.push('a record marked fresh must pose its own task, not the question bank\'s');
-  for (const [no, q] of bank) {
-    if (no !== r.no && q === r.q) p.push(`question repeats the question bank's #${no}: reuse a task only at its own number`);
+  // The bank itself poses a few tasks twice; reusing one at its own number is still a reuse.
+  if (bankQ !== r.q) {
+    for (const [no, q] of bank) {
+      if (no !== r.no && q === r.q) p.push(`question repeats the question bank's #${no}: reuse a task only at its own number`);
+    }
   }
 
   p.push(...programProblems(r.a));
@@ -113,11 +117,12 @@ export function modularBankProblems(records: ModularSource[]): string[] {
   return p;
 }
 
-/** The same exercise twice, within whatever records are being checked. */
-export function duplicateExercises(records: ModularSource[]): { no: number; problem: string }[] {
+/** The same exercise twice, within whatever records are being checked (reuses of the bank aside). */
+export function duplicateExercises(records: ModularSource[], bank: ReadonlyMap<number, string>): { no: number; problem: string }[] {
   const seen = new Map<string, number>();
   const out: { no: number; problem: string }[] = [];
   for (const r of records) {
+    if (bank.get(r.no) === r.q) continue;
     const key = r.q.toLowerCase().replace(/\s+/g, ' ');
     const first = seen.get(key);
     if (first !== undefined) out.push({ no: r.no, problem: `poses the same exercise as #${first}` });
