@@ -50,7 +50,7 @@ test('the "Blog" tab lists the posts, and the third card opens the reader on tha
   await expect(cards.nth(2)).not.toContainText(' read');
 
   await cards.nth(2).click();
-  await expect(page.getByRole('heading', { name: 'Hello' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Blog', level: 1 })).toBeVisible();
   const article = page.getByRole('article');
   await expect(article.getByRole('heading', { name: title })).toBeVisible();
   await expect(article).toContainText(/\d+ minutes? read/);

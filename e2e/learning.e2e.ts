@@ -13,7 +13,7 @@ const PREFIX = 'CapacitorStorage.';
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const chapterRow = (page: Page, tag: string) =>
   page.getByRole('button', { name: new RegExp(`^${escape(tag)} (Completed|Not completed)$`) });
-const lectureRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${escape(title)} (Completed|Locked)$`) });
+const lectureRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${escape(title)} (Completed|\\d+ of \\d+ done)$`) });
 
 async function startApp(page: Page) {
   await page.goto('/');
@@ -65,9 +65,9 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await startApp(page);
   await openCourse(page);
 
-  // Fresh: every chapter grey, every lecture locked; the second chapter waits for the first.
+  // Fresh: every chapter grey, every lecture at its start; the second chapter waits for the first.
   for (const tag of tags) await expect(chapterRow(page, tag)).toHaveAccessibleName(`${tag} Not completed`);
-  await expect(lectureRow(page, lecture1.title)).toHaveAccessibleName(`${lecture1.title} Locked`);
+  await expect(lectureRow(page, lecture1.title)).toHaveAccessibleName(`${lecture1.title} 0 of ${tags.length} done`);
   await expectNoSeriousViolations(page);
   await chapterRow(page, tags[1]).click();
   const dialog = page.getByRole('dialog', { name: 'Previous Lesson Not Completed' });
@@ -128,7 +128,7 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await bar.getByRole('button', { name: 'Continue' }).click();
   await expect(bar).toBeHidden();
   await expect(chapterRow(page, quizTag)).toHaveAccessibleName(`${quizTag} Not completed`);
-  await expect(lectureRow(page, lecture1.title)).toHaveAccessibleName(`${lecture1.title} Locked`);
+  await expect(lectureRow(page, lecture1.title)).toHaveAccessibleName(`${lecture1.title} ${tags.length - 1} of ${tags.length} done`);
 
   // A passed one ticks the chapter and the lecture.
   await chapterRow(page, quizTag).click();

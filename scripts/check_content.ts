@@ -1,11 +1,14 @@
 // The content check: every record of the study content against its rules, every program
-// compiled and run. `tsx scripts/check_content.ts [questions|course|modular] [--only 1-58] [--no-run] [--json out.json]`
+// compiled and run, and every program that reads numbers run again with 0, a negative and a
+// large number (scripts/content/edge_sweep.ts).
+// `tsx scripts/check_content.ts [questions|course|glossary|modular] [--only 1-58] [--no-run] [--json out.json]`
 import { writeFileSync } from 'node:fs';
 import { readQuestionSources, ContentError } from './content/question_source.ts';
 import { checkQuestions } from './content/check_questions.ts';
 import { checkCourse } from './content/check_course.ts';
 import { readModularSources } from './content/modular_source.ts';
 import { checkModular } from './content/check_modular.ts';
+import { checkGlossaries } from './content/check_glossaries.ts';
 
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -54,6 +57,15 @@ try {
     passed += 9 - [...lectures].filter((l) => l.startsWith('lecture')).length;
     failed += lectures.size;
     console.log(`course: ${findings.length} problems`);
+  }
+  if (want('glossary') && !only) {
+    const { entries, findings } = checkGlossaries(process.cwd());
+    for (const f of findings) console.log(`glossary ${f.where}: ${f.problem}`);
+    // An entry is named "abbreviation 12 (…)" or "technical term 40 (…)"; a whole table by its name alone.
+    const broken = new Set(findings.filter((f) => / \d+ \(/.test(f.where)).map((f) => f.where));
+    passed += entries - broken.size;
+    failed += broken.size + findings.filter((f) => !/ \d+ \(/.test(f.where)).length;
+    console.log(`glossary: ${entries} entries checked, ${findings.length} problems`);
   }
 } catch (err) {
   if (!(err instanceof ContentError)) throw err;

@@ -2,6 +2,7 @@
 //   content questions             the question bank as JSON
 //   content output 57             what program 57 prints for its recorded input
 //   content write-output 57-60    records what those programs print as their Output
+//   content sweep 57-60           the edge sweep of those programs: each troubled run in full
 //   content modular                the modular program bank as JSON
 //   content modular-output 7       what modular program 7 prints for its recorded input
 //   content modular-write-output 1-50   records what those modular programs print as their Output
@@ -13,6 +14,8 @@ import { runOf } from './content/question_rules.ts';
 import { buildModularList, buildQuestionsList } from './content/assemble.ts';
 import { modularDir, readModularSources } from './content/modular_source.ts';
 import { runModularRecord } from './content/check_modular.ts';
+import { sweep } from './content/edge_sweep.ts';
+import { cpus } from 'node:os';
 
 const [command, arg] = process.argv.slice(2);
 const modular = command?.startsWith('modular');
@@ -61,6 +64,12 @@ if (command === 'questions') {
     const left = res.problems.filter((p) => !p.startsWith('output differs'));
     console.log(`#${r.no}: output recorded${left.length ? ` (still: ${left.join('; ')})` : ''}`);
   }
+} else if (command === 'sweep') {
+  const runs = await sweep(pick(arg), Math.max(2, cpus().length - 1));
+  for (const r of runs.filter((x) => x.problem)) {
+    console.log(`#${r.no} ${r.what}: ${r.problem}\n  input: ${JSON.stringify(r.input)}\n  printed: ${JSON.stringify(r.stdout.slice(-300))}`);
+  }
+  console.log(`${runs.length} runs, ${runs.filter((x) => x.problem).length} in trouble`);
 } else if (command === 'modular') {
   console.log(JSON.stringify(buildModularList(readModularSources(process.cwd()), 'https://example.invalid'), null, 2));
 } else if (command === 'modular-output' || command === 'modular-write-output') {
@@ -80,6 +89,6 @@ if (command === 'questions') {
     if (recordOutput(join(modularDir(process.cwd()), r.file), r.no, res.stdout ?? '')) console.log(`#${r.no}: output recorded`);
   }
 } else {
-  console.error('usage: content questions | output N[-M] | write-output N[-M] | modular | modular-output N[-M] | modular-write-output N[-M]');
+  console.error('usage: content questions | output N[-M] | write-output N[-M] | sweep N[-M] | modular | modular-output N[-M] | modular-write-output N[-M]');
   process.exitCode = 2;
 }

@@ -4,6 +4,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
+import '@fontsource/jetbrains-mono/latin-400.css';
+import '@fontsource/jetbrains-mono/latin-700.css';
 import './app/app.css';
 import { MyApp } from './app/my_app.tsx';
 import { routes, INITIAL_ROUTE, ROUTE_ADDRESSES } from './app/routes.tsx';

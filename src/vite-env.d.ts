@@ -19,8 +19,27 @@ declare module 'virtual:modular-bank' {
   const records: ModularRecordData[];
   export default records;
 }
+declare module 'virtual:modular-code' {
+  const lines: Record<number, string[]>;
+  export default lines;
+}
+declare module 'virtual:fullform' {
+  import type { FullFormEntry } from '../scripts/content/glossary_source.ts';
+  const entries: FullFormEntry[];
+  export default entries;
+}
+declare module 'virtual:technical-terms' {
+  import type { TechnicalTermEntry } from '../scripts/content/glossary_source.ts';
+  const entries: TechnicalTermEntry[];
+  export default entries;
+}
 declare module 'virtual:program-search' {
   import type { SearchIndexData } from './data/program_search.ts';
   const index: SearchIndexData;
   export default index;
+}
+declare module 'virtual:program-code' {
+  /** Each program's lines as HTML fragments, by program number. */
+  const lines: Record<number, string[]>;
+  export default lines;
 }

@@ -13,7 +13,7 @@ class Program
         double totalInches = centimeters / 2.54;
 
         // The cast keeps only the whole part: 5.74 becomes 5.
-        int feet = (int)(totalInches / 12);
+        long feet = (long)(totalInches / 12);
         double inches = totalInches - feet * 12;
 
         Console.WriteLine($"Total inches: {totalInches:F2}");

@@ -16,6 +16,12 @@ class Program
         Console.Write("Enter the number of years: ");
         int years = int.Parse(Console.ReadLine());
 
+        if (years < 0 || years > 100)
+        {
+            Console.WriteLine("Please enter a number of years from 0 to 100.");
+            return;
+        }
+
         // Each year the balance is multiplied by the same growth factor.
         double amount = principal * Math.Pow(1 + rate / 100, years);
         double interest = amount - principal;

@@ -14,6 +14,13 @@ class Program
         {
             Console.Write($"Enter the marks for subject {subject} (out of 100): ");
             int marks = int.Parse(Console.ReadLine());
+
+            if (marks < 0 || marks > 100)
+            {
+                Console.WriteLine("Marks must be from 0 to 100.");
+                return;
+            }
+
             total += marks;
         }
 

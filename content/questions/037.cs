@@ -10,6 +10,12 @@ class Program
         Console.Write("Enter the cost price: ");
         double costPrice = double.Parse(Console.ReadLine());
 
+        if (costPrice <= 0)
+        {
+            Console.WriteLine("Please enter a cost price above 0.");
+            return;
+        }
+
         Console.Write("Enter the selling price: ");
         double sellingPrice = double.Parse(Console.ReadLine());
 

@@ -10,6 +10,12 @@ class Program
         Console.Write("Enter the old value: ");
         double oldValue = double.Parse(Console.ReadLine());
 
+        if (oldValue == 0)
+        {
+            Console.WriteLine("The old value must not be 0: a change from 0 has no percentage.");
+            return;
+        }
+
         Console.Write("Enter the new value: ");
         double newValue = double.Parse(Console.ReadLine());
 

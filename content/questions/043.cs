@@ -10,6 +10,13 @@ class Program
         Console.WriteLine("Equation: ax^2 + bx + c = 0");
         Console.Write("Enter a: ");
         double a = double.Parse(Console.ReadLine());
+
+        if (a == 0)
+        {
+            Console.WriteLine("a must not be 0, or the equation is not quadratic.");
+            return;
+        }
+
         Console.Write("Enter b: ");
         double b = double.Parse(Console.ReadLine());
         Console.Write("Enter c: ");

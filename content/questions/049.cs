@@ -10,8 +10,20 @@ class Program
         Console.Write("Enter your weight in kilograms: ");
         double weight = double.Parse(Console.ReadLine());
 
+        if (weight <= 0)
+        {
+            Console.WriteLine("Please enter a weight above 0.");
+            return;
+        }
+
         Console.Write("Enter your height in centimeters: ");
         double heightCm = double.Parse(Console.ReadLine());
+
+        if (heightCm <= 0)
+        {
+            Console.WriteLine("Please enter a height above 0.");
+            return;
+        }
 
         double heightM = heightCm / 100;
         double bmi = weight / (heightM * heightM);

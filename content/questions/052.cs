@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n < 1 || n > 92)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 92.");
+            return;
+        }
+
         // long holds much bigger numbers than int; Fibonacci numbers grow quickly.
         long current = 0;
         long next = 1;

@@ -16,6 +16,13 @@ class Program
         Console.WriteLine($"{first} + {second} = {first + second:F2}");
         Console.WriteLine($"{first} - {second} = {first - second:F2}");
         Console.WriteLine($"{first} x {second} = {first * second:F2}");
-        Console.WriteLine($"{first} / {second} = {first / second:F2}");
+        if (second == 0)
+        {
+            Console.WriteLine($"{first} / {second} cannot be worked out: division by zero");
+        }
+        else
+        {
+            Console.WriteLine($"{first} / {second} = {first / second:F2}");
+        }
     }
 }

@@ -18,6 +18,12 @@ class Program
 
         // 30 minutes is half an hour, so divide the minutes by 60.0.
         double timeInHours = hours + minutes / 60.0;
+
+        if (timeInHours <= 0)
+        {
+            Console.WriteLine("The time taken must be more than 0.");
+            return;
+        }
         double averageSpeed = distance / timeInHours;
 
         Console.WriteLine($"Time in hours: {timeInHours:F2}");

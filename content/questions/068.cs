@@ -9,7 +9,7 @@ class Program
 
         for (int i = 1; i <= 10; i++)
         {
-            Console.WriteLine($"{number} x {i,2} = {number * i,3}");
+            Console.WriteLine($"{number} x {i,2} = {(long)number * i,3}");
         }
     }
 }

@@ -8,7 +8,8 @@ class Program
         int number = int.Parse(Console.ReadLine());
 
         int rest = number;
-        int reversed = 0;
+        // A long: the reverse of a large int, such as 2147483647, can be too large for an int.
+        long reversed = 0;
         while (rest != 0)
         {
             int lastDigit = rest % 10;

@@ -25,7 +25,8 @@ class Program
         }
         // A factor larger than the square root would pair with one smaller than it,
         // so testing divisors up to the square root is enough.
-        for (int divisor = 2; divisor * divisor <= n; divisor++)
+        // The square is a long: near int.MaxValue, divisor * divisor would overflow an int.
+        for (int divisor = 2; (long)divisor * divisor <= n; divisor++)
         {
             if (n % divisor == 0)
             {

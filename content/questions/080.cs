@@ -15,10 +15,25 @@ class Program
             return;
         }
 
-        long result = 1;
-        for (int i = 1; i <= exponent; i++)
+        if (exponent > 100)
         {
-            result *= baseNumber;
+            Console.WriteLine("Please enter an exponent up to 100");
+            return;
+        }
+
+        long result = 1;
+        try
+        {
+            for (int i = 1; i <= exponent; i++)
+            {
+                // checked throws an OverflowException instead of silently wrapping to a wrong number.
+                result = checked(result * baseNumber);
+            }
+        }
+        catch (OverflowException)
+        {
+            Console.WriteLine($"{baseNumber} to the power {exponent} is too large for a long");
+            return;
         }
 
         Console.WriteLine($"{baseNumber} to the power {exponent} is {result}");

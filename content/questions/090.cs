@@ -9,8 +9,16 @@ class Program
         do
         {
             Console.Write("Enter a number from 1 to 10: ");
+            string line = Console.ReadLine();
+            if (line == null)
+            {
+                // ReadLine gives null once the input has ended (Ctrl+Z or Ctrl+D): no number can come any more.
+                Console.WriteLine();
+                Console.WriteLine("No more input, so no number was entered.");
+                return;
+            }
             // TryParse returns false instead of crashing when the text is not a number.
-            isValid = int.TryParse(Console.ReadLine(), out number) && number >= 1 && number <= 10;
+            isValid = int.TryParse(line, out number) && number >= 1 && number <= 10;
             if (!isValid)
             {
                 Console.WriteLine("That is not a number from 1 to 10. Please try again.");

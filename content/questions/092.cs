@@ -11,7 +11,7 @@ class Program
         Console.Write("Enter side c: ");
         int c = int.Parse(Console.ReadLine());
 
-        if (a <= 0 || b <= 0 || c <= 0 || a + b <= c || a + c <= b || b + c <= a)
+        if (a <= 0 || b <= 0 || c <= 0 || (long)a + b <= c || (long)a + c <= b || (long)b + c <= a)
         {
             Console.WriteLine("These sides do not form a triangle");
         }

@@ -11,6 +11,12 @@ class Program
         Console.Write("Enter the year: ");
         int year = int.Parse(Console.ReadLine());
 
+        if (year < 1 || year > 9999)
+        {
+            Console.WriteLine("Please enter a year from 1 to 9999.");
+            return;
+        }
+
         if (month < 1 || month > 12 || day < 1 || day > DaysInMonth(month, year))
         {
             Console.WriteLine("That date does not exist");

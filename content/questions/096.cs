@@ -7,8 +7,14 @@ class Program
         Console.Write("Enter n: ");
         int n = int.Parse(Console.ReadLine());
 
-        int evenSum = 0;
-        int oddSum = 0;
+        if (n < 1 || n > 1000000)
+        {
+            Console.WriteLine("Please enter n from 1 to 1000000.");
+            return;
+        }
+
+        long evenSum = 0;
+        long oddSum = 0;
         for (int i = 1; i <= n; i++)
         {
             if (i % 2 == 0)

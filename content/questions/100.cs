@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter n: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n < 1 || n > 1000)
+        {
+            Console.WriteLine("Please enter n from 1 to 1000.");
+            return;
+        }
+
         long sum = 0;
         for (int k = 1; k <= n; k++)
         {

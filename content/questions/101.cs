@@ -8,7 +8,8 @@ class Program
         int number = int.Parse(Console.ReadLine());
 
         // Find the smallest root whose square is not below the number.
-        int root = 0;
+        // A long root: for numbers near int.MaxValue, root * root would overflow an int.
+        long root = 0;
         while (root * root < number)
         {
             root++;

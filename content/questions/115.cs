@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter a positive number: ");
         int number = int.Parse(Console.ReadLine());
 
+        if (number < 0)
+        {
+            Console.WriteLine("Please enter a number of 0 or more.");
+            return;
+        }
+
         int value = number;
         Console.Write(value);
         while (value >= 10)

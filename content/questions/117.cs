@@ -7,21 +7,29 @@ class Program
         Console.Write("Enter a number: ");
         int number = int.Parse(Console.ReadLine());
 
+        if (number < 0)
+        {
+            Console.WriteLine("Please enter a number of 0 or more.");
+            return;
+        }
+
         // First count the digits, because every digit is raised to that power.
         int digitCount = 0;
         int remaining = number;
-        while (remaining > 0)
+        // do-while runs at least once, so 0 counts as a number with one digit.
+        do
         {
             digitCount++;
             remaining /= 10;
         }
+        while (remaining > 0);
 
-        int sum = 0;
+        long sum = 0;
         remaining = number;
         while (remaining > 0)
         {
             int digit = remaining % 10;
-            sum += (int)Math.Pow(digit, digitCount);
+            sum += (long)Math.Pow(digit, digitCount);
             remaining /= 10;
         }
 

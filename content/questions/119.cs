@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 39)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 39.");
+            return;
+        }
+
         // long holds much larger values than int, so more terms fit.
         long power = 3;
 

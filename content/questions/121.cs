@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 90)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 90.");
+            return;
+        }
+
         // The Lucas series starts with 2 and 1; each later term is the sum of the two before it.
         long first = 2;
         long second = 1;

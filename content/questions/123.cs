@@ -17,13 +17,21 @@ class Program
         Console.Write("Enter a number: ");
         int number = int.Parse(Console.ReadLine());
 
+        if (number < 0)
+        {
+            Console.WriteLine("Please enter a number of 0 or more.");
+            return;
+        }
+
         int sum = 0;
         int remaining = number;
-        while (remaining > 0)
+        // do-while runs at least once, so 0 is treated as the single digit 0, whose factorial is 1.
+        do
         {
             sum += Factorial(remaining % 10);
             remaining /= 10;
         }
+        while (remaining > 0);
 
         Console.WriteLine($"Sum of the factorials of the digits: {sum}");
 

@@ -7,7 +7,14 @@ class Program
         Console.Write("Enter a number: ");
         int number = int.Parse(Console.ReadLine());
 
-        int reversed = 0;
+        if (number < 0)
+        {
+            Console.WriteLine("Please enter a number of 0 or more.");
+            return;
+        }
+
+        // A long: the reverse of a large int can be too large for an int.
+        long reversed = 0;
         int remaining = number;
         while (remaining > 0)
         {

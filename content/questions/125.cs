@@ -28,6 +28,12 @@ class Program
         Console.Write("Enter the upper limit: ");
         int upper = int.Parse(Console.ReadLine());
 
+        if (upper > 100000)
+        {
+            Console.WriteLine("Please enter an upper limit up to 100000.");
+            return;
+        }
+
         int count = 0;
         Console.Write($"Prime numbers from {lower} to {upper}:");
         for (int n = lower; n <= upper; n++)

@@ -18,7 +18,8 @@ class Program
         Console.Write("Enter a number: ");
         int number = int.Parse(Console.ReadLine());
 
-        int sum = SumOfDigits(number);
+        // The method works on a number of 0 or more, so a minus sign is set aside first.
+        int sum = SumOfDigits(Math.Abs(number));
 
         Console.WriteLine($"The sum of the digits of {number} is {sum}");
     }

@@ -29,6 +29,12 @@ class Program
         Console.Write("Enter the limit: ");
         int limit = int.Parse(Console.ReadLine());
 
+        if (limit > 100000)
+        {
+            Console.WriteLine("Please enter a limit up to 100000.");
+            return;
+        }
+
         int pairs = 0;
         Console.WriteLine($"Twin primes up to {limit}:");
         for (int n = 2; n + 2 <= limit; n++)

@@ -7,8 +7,9 @@ class Program
         Console.Write("Enter a decimal number: ");
         int number = int.Parse(Console.ReadLine());
 
-        int octal = 0;
-        int place = 1;
+        // Longs: the octal digits of a large int, read as a decimal number, do not fit in an int.
+        long octal = 0;
+        long place = 1;
         int remaining = number;
 
         while (remaining > 0)

@@ -2,12 +2,12 @@ using System;
 
 class Program
 {
-    static int SumOfDigits(int n)
+    static int SumOfDigits(long n)
     {
         int sum = 0;
         while (n > 0)
         {
-            sum += n % 10;
+            sum += (int)(n % 10);
             n /= 10;
         }
         return sum;
@@ -18,7 +18,8 @@ class Program
         Console.Write("Enter a number: ");
         int number = int.Parse(Console.ReadLine());
 
-        int square = number * number;
+        // A long: the square of a large int does not fit in an int.
+        long square = (long)number * number;
         int digitSum = SumOfDigits(square);
 
         Console.WriteLine($"Square of {number}: {square}");

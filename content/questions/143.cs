@@ -17,6 +17,12 @@ class Program
         Console.Write("Enter a number: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n < 0 || n > 20)
+        {
+            Console.WriteLine("Please enter a number from 0 to 20.");
+            return;
+        }
+
         Console.WriteLine($"{n}! = {Factorial(n)}");
     }
 }

@@ -9,7 +9,8 @@ class Program
         {
             return 1;
         }
-        return baseNumber * Power(baseNumber, exponent - 1);
+        // checked throws an OverflowException instead of silently wrapping to a wrong number.
+        return checked(baseNumber * Power(baseNumber, exponent - 1));
     }
 
     static void Main()
@@ -19,8 +20,20 @@ class Program
         Console.Write("Enter the exponent: ");
         int exponent = int.Parse(Console.ReadLine());
 
-        long result = Power(baseNumber, exponent);
+        if (exponent < 0 || exponent > 1000)
+        {
+            Console.WriteLine("Please enter an exponent from 0 to 1000.");
+            return;
+        }
 
-        Console.WriteLine($"{baseNumber}^{exponent} = {result}");
+        try
+        {
+            long result = Power(baseNumber, exponent);
+            Console.WriteLine($"{baseNumber}^{exponent} = {result}");
+        }
+        catch (OverflowException)
+        {
+            Console.WriteLine($"{baseNumber}^{exponent} is too large for a long");
+        }
     }
 }

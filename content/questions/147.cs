@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of primes: ");
         int wanted = int.Parse(Console.ReadLine());
 
+        if (wanted < 1 || wanted > 1000)
+        {
+            Console.WriteLine("Please enter a number of primes from 1 to 1000.");
+            return;
+        }
+
         int found = 0;
         int candidate = 2;
 

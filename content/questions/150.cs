@@ -4,14 +4,15 @@ using System.Globalization;
 class Program
 {
     // Three methods share the name Add; C# picks one by the number and types of the arguments.
-    static int Add(int a, int b)
+    // The sums of whole numbers are longs, so two large ints cannot overflow them.
+    static long Add(int a, int b)
     {
-        return a + b;
+        return (long)a + b;
     }
 
-    static int Add(int a, int b, int c)
+    static long Add(int a, int b, int c)
     {
-        return a + b + c;
+        return (long)a + b + c;
     }
 
     static double Add(double a, double b)

@@ -20,6 +20,12 @@ class Program
         Console.Write("Enter the limit: ");
         int limit = int.Parse(Console.ReadLine());
 
+        if (limit > 1000000)
+        {
+            Console.WriteLine("Please enter a limit up to 1000000.");
+            return;
+        }
+
         Console.WriteLine($"Armstrong numbers from 1 to {limit}:");
         for (int n = 1; n <= limit; n++)
         {

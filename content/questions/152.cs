@@ -16,7 +16,8 @@ class Program
         int remaining = number;
         string factors = "";
 
-        for (int factor = 2; remaining > 1; factor++)
+        // A factor above the square root of what remains can only be what remains itself.
+        for (int factor = 2; (long)factor * factor <= remaining; factor++)
         {
             // Divide out each factor as many times as it goes, so only primes are ever found.
             while (remaining % factor == 0)
@@ -24,6 +25,10 @@ class Program
                 factors += factors == "" ? $"{factor}" : $" x {factor}";
                 remaining /= factor;
             }
+        }
+        if (remaining > 1)
+        {
+            factors += factors == "" ? $"{remaining}" : $" x {remaining}";
         }
 
         Console.WriteLine($"{number} = {factors}");

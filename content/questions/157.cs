@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 18)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 18.");
+            return;
+        }
+
         long term = 0;
         long sum = 0;
 

@@ -20,6 +20,12 @@ class Program
         Console.Write("Enter n: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n < 0 || n > 35)
+        {
+            Console.WriteLine("Please enter n from 0 to 35.");
+            return;
+        }
+
         long result = Fibonacci(n);
 
         Console.WriteLine($"Fibonacci number {n} is {result}");

@@ -12,6 +12,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 50)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 50.");
+            return;
+        }
+
         // The series works with radians: 180 degrees is pi radians.
         double x = degrees * Math.PI / 180;
 

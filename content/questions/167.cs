@@ -23,6 +23,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 50)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 50.");
+            return;
+        }
+
         double sum = 0;
         int sign = 1;
 

@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 1000)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 1000.");
+            return;
+        }
+
         string series = "";
 
         for (int n = 1; n <= terms; n++)

@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int terms = int.Parse(Console.ReadLine());
 
+        if (terms < 1 || terms > 70)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 70.");
+            return;
+        }
+
         // Each tribonacci term is the sum of the three terms before it.
         long first = 0;
         long second = 0;

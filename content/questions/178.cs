@@ -11,6 +11,12 @@ class Program
         Console.Write("Enter the shift (1 to 25): ");
         int shift = int.Parse(Console.ReadLine());
 
+        if (shift < 1 || shift > 25)
+        {
+            Console.WriteLine("Please enter a shift from 1 to 25.");
+            return;
+        }
+
         string encrypted = Encrypt(message, shift);
         // Shifting forward by 26 - shift is the same as shifting back by shift.
         string decrypted = Encrypt(encrypted, 26 - shift);

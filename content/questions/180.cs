@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n > 63)
+        {
+            Console.WriteLine("The number of terms must be at most 63, so that every term fits in a long.");
+            return;
+        }
+
         if (n < 1)
         {
             Console.WriteLine("The number of terms must be at least 1.");

@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n < 1 || n > 1000)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 1000.");
+            return;
+        }
+
         long sum = 0;
 
         for (int i = 1; i <= n; i++)

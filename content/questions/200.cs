@@ -10,8 +10,15 @@ class Program
         Console.Write("Enter the number of elements: ");
         int count = int.Parse(Console.ReadLine());
 
+        if (count < 1 || count > 100)
+        {
+            Console.WriteLine("Please enter a number of elements from 1 to 100.");
+            return;
+        }
+
         int[] marks = new int[count];
-        int sum = 0;
+        // A long: the sum of many large ints can be too large for an int.
+        long sum = 0;
 
         for (int i = 0; i < count; i++)
         {

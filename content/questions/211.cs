@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of elements: ");
         int count = int.Parse(Console.ReadLine());
 
+        if (count < 1 || count > 100)
+        {
+            Console.WriteLine("Please enter a number of elements from 1 to 100.");
+            return;
+        }
+
         int[] numbers = new int[count];
         for (int i = 0; i < count; i++)
         {

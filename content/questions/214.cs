@@ -4,8 +4,17 @@ class Program
 {
     static void Main()
     {
+        // ReadArray returns null when the size typed cannot be used; it has already said why.
         int[] first = ReadArray("first");
+        if (first == null)
+        {
+            return;
+        }
         int[] second = ReadArray("second");
+        if (second == null)
+        {
+            return;
+        }
 
         int[] merged = new int[first.Length + second.Length];
 
@@ -28,6 +37,12 @@ class Program
     {
         Console.Write($"Enter the size of the {name} array: ");
         int size = int.Parse(Console.ReadLine());
+
+        if (size < 0 || size > 100)
+        {
+            Console.WriteLine("Please enter a size from 0 to 100.");
+            return null;
+        }
 
         int[] values = new int[size];
         for (int i = 0; i < size; i++)

@@ -10,6 +10,12 @@ class Program
         Console.Write("Enter the number of terms: ");
         int n = int.Parse(Console.ReadLine());
 
+        if (n < 1 || n > 60)
+        {
+            Console.WriteLine("Please enter a number of terms from 1 to 60.");
+            return;
+        }
+
         double sum = 0;
         long denominator = 2;
 

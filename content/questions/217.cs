@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the number of elements: ");
         int count = int.Parse(Console.ReadLine());
 
+        if (count < 1 || count > 100)
+        {
+            Console.WriteLine("Please enter a number of elements from 1 to 100.");
+            return;
+        }
+
         int[] numbers = new int[count];
         for (int i = 0; i < count; i++)
         {
@@ -18,7 +24,9 @@ class Program
         int shift = int.Parse(Console.ReadLine());
 
         // Rotating by the length of the array changes nothing, so only the remainder matters.
-        shift = shift % count;
+        // A negative remainder would become a negative index; adding count moves it into 0 to count - 1,
+        // which turns a rotation to the right by k into the same rotation to the left by count - k.
+        shift = (shift % count + count) % count;
 
         int[] rotated = new int[count];
         for (int i = 0; i < count; i++)

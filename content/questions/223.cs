@@ -6,18 +6,32 @@ class Program
     {
         Console.Write("Enter the number of rows: ");
         int rows = int.Parse(Console.ReadLine());
+
+        if (rows < 1 || rows > 10)
+        {
+            Console.WriteLine("Please enter a number of rows from 1 to 10.");
+            return;
+        }
+
         Console.Write("Enter the number of columns: ");
         int columns = int.Parse(Console.ReadLine());
+
+        if (columns < 1 || columns > 10)
+        {
+            Console.WriteLine("Please enter a number of columns from 1 to 10.");
+            return;
+        }
 
         int[,] first = ReadMatrix("first", rows, columns);
         int[,] second = ReadMatrix("second", rows, columns);
 
-        int[,] sum = new int[rows, columns];
+        // Longs: two large ints can add up to more than an int holds.
+        long[,] sum = new long[rows, columns];
         for (int r = 0; r < rows; r++)
         {
             for (int c = 0; c < columns; c++)
             {
-                sum[r, c] = first[r, c] + second[r, c];
+                sum[r, c] = (long)first[r, c] + second[r, c];
             }
         }
 
@@ -40,7 +54,7 @@ class Program
         return matrix;
     }
 
-    static void PrintMatrix(int[,] matrix)
+    static void PrintMatrix(long[,] matrix)
     {
         for (int r = 0; r < matrix.GetLength(0); r++)
         {

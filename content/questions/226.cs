@@ -4,8 +4,17 @@ class Program
 {
     static void Main()
     {
+        // ReadMatrix returns null when a size typed cannot be used; it has already said why.
         int[,] a = ReadMatrix("A");
+        if (a == null)
+        {
+            return;
+        }
         int[,] b = ReadMatrix("B");
+        if (b == null)
+        {
+            return;
+        }
 
         if (a.GetLength(1) != b.GetLength(0))
         {
@@ -16,17 +25,18 @@ class Program
         int rows = a.GetLength(0);
         int columns = b.GetLength(1);
         int inner = a.GetLength(1);
-        int[,] product = new int[rows, columns];
+        // Longs: a product of two ints can be far larger than an int.
+        long[,] product = new long[rows, columns];
 
         for (int r = 0; r < rows; r++)
         {
             for (int c = 0; c < columns; c++)
             {
                 // Row r of A times column c of B, element by element, added up.
-                int total = 0;
+                long total = 0;
                 for (int k = 0; k < inner; k++)
                 {
-                    total += a[r, k] * b[k, c];
+                    total += (long)a[r, k] * b[k, c];
                 }
                 product[r, c] = total;
             }
@@ -47,8 +57,21 @@ class Program
     {
         Console.Write($"Rows of {name}: ");
         int rows = int.Parse(Console.ReadLine());
+
+        if (rows < 1 || rows > 10)
+        {
+            Console.WriteLine("Please enter a number of rows from 1 to 10.");
+            return null;
+        }
+
         Console.Write($"Columns of {name}: ");
         int columns = int.Parse(Console.ReadLine());
+
+        if (columns < 1 || columns > 10)
+        {
+            Console.WriteLine("Please enter a number of columns from 1 to 10.");
+            return null;
+        }
 
         int[,] matrix = new int[rows, columns];
         for (int r = 0; r < rows; r++)

@@ -6,8 +6,21 @@ class Program
     {
         Console.Write("Enter the number of rows: ");
         int rows = int.Parse(Console.ReadLine());
+
+        if (rows < 1 || rows > 10)
+        {
+            Console.WriteLine("Please enter a number of rows from 1 to 10.");
+            return;
+        }
+
         Console.Write("Enter the number of columns: ");
         int columns = int.Parse(Console.ReadLine());
+
+        if (columns < 1 || columns > 10)
+        {
+            Console.WriteLine("Please enter a number of columns from 1 to 10.");
+            return;
+        }
 
         int[,] matrix = new int[rows, columns];
         for (int r = 0; r < rows; r++)

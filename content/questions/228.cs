@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the size of the square matrix: ");
         int size = int.Parse(Console.ReadLine());
 
+        if (size < 1 || size > 10)
+        {
+            Console.WriteLine("Please enter a size from 1 to 10.");
+            return;
+        }
+
         int[,] matrix = new int[size, size];
         for (int r = 0; r < size; r++)
         {
@@ -17,8 +23,9 @@ class Program
             }
         }
 
-        int mainDiagonal = 0;
-        int otherDiagonal = 0;
+        // Longs, so that adding large elements cannot overflow.
+        long mainDiagonal = 0;
+        long otherDiagonal = 0;
 
         // One loop is enough: row i meets each diagonal in exactly one place.
         for (int i = 0; i < size; i++)

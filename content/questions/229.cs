@@ -7,6 +7,12 @@ class Program
         Console.Write("Enter the size of the square matrix: ");
         int size = int.Parse(Console.ReadLine());
 
+        if (size < 1 || size > 10)
+        {
+            Console.WriteLine("Please enter a size from 1 to 10.");
+            return;
+        }
+
         int[,] matrix = new int[size, size];
         for (int r = 0; r < size; r++)
         {

@@ -19,10 +19,16 @@ class Program
             numbers.Add(number);
         }
 
-        int sum = 0;
+        long sum = 0;
         foreach (int number in numbers)
         {
             sum += number;
+        }
+
+        if (numbers.Count == 0)
+        {
+            Console.WriteLine("You entered no numbers.");
+            return;
         }
 
         Console.WriteLine($"You entered {numbers.Count} numbers: {string.Join(", ", numbers)}");

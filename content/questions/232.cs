@@ -32,8 +32,16 @@ class Program
             Console.WriteLine($"{unwanted} is not in the list.");
         }
 
-        numbers.RemoveAt(numbers.Count - 1);
-        Show("After RemoveAt the last index", numbers);
+        // An empty list has no last index: RemoveAt(-1) would throw.
+        if (numbers.Count > 0)
+        {
+            numbers.RemoveAt(numbers.Count - 1);
+            Show("After RemoveAt the last index", numbers);
+        }
+        else
+        {
+            Console.WriteLine("The list is empty, so there is nothing to remove at the last index.");
+        }
 
         numbers.Sort();
         Show("After Sort", numbers);

@@ -16,6 +16,12 @@ class Program
         Console.Write("How many entries do you want to add? ");
         int count = int.Parse(Console.ReadLine());
 
+        if (count < 0 || count > 20)
+        {
+            Console.WriteLine("Please enter a number of entries from 0 to 20.");
+            return;
+        }
+
         for (int i = 1; i <= count; i++)
         {
             Console.Write($"Entry {i}: ");

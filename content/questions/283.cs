@@ -15,7 +15,7 @@ class Program
         {
             for (int i = 1; i <= 10; i++)
             {
-                writer.WriteLine($"{number} x {i} = {number * i}");
+                writer.WriteLine($"{number} x {i} = {(long)number * i}");
             }
         }
         Console.WriteLine($"The table of {number} was written to {fileName}");

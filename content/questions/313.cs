@@ -10,6 +10,12 @@ class Program
         Console.Write("How many contacts to save? ");
         int count = int.Parse(Console.ReadLine());
 
+        if (count < 0 || count > 100)
+        {
+            Console.WriteLine("Please enter a number of contacts from 0 to 100.");
+            return;
+        }
+
         using (StreamWriter writer = new StreamWriter(fileName))
         {
             for (int i = 1; i <= count; i++)

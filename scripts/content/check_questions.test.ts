@@ -22,7 +22,8 @@ class Program
     {
         Console.Write("Enter a number: ");
         int n = int.Parse(Console.ReadLine());
-        Console.WriteLine("Square: " + (n * n));
+        // A long product: the square of a large int does not fit in an int.
+        Console.WriteLine("Square: " + ((long)n * n));
     }
 }
 `;

@@ -2,6 +2,7 @@ import { cpus } from 'node:os';
 import { compile, firstDifference, mapLimit, run } from './csharp_runner.ts';
 import { NO_INPUT, type QuestionSource } from './question_source.ts';
 import { bankProblems, recordProblems, runOf } from './question_rules.ts';
+import { sweep, sweepFindings } from './edge_sweep.ts';
 
 export interface Finding {
   no: number | null;
@@ -32,6 +33,9 @@ export async function checkQuestions(records: QuestionSource[], opts: { whole: b
   if (opts.execute) {
     const runs = await mapLimit(records, Math.max(2, cpus().length - 1), (r) => runRecord(r));
     runs.forEach((res, i) => res.problems.forEach((problem) => findings.push({ no: records[i].no, problem })));
+    // Only programs that build are swept; the others already carry their compile error.
+    const built = records.filter((_, i) => !runs[i].problems.some((p) => p.startsWith('does not compile')));
+    findings.push(...sweepFindings(await sweep(built, Math.max(2, cpus().length - 1))));
   }
   return findings.sort((x, y) => (x.no ?? 0) - (y.no ?? 0));
 }

@@ -83,6 +83,11 @@ export function courseProblems(lectures: Lecture[]): { where: string; problem: s
       if (q.options.filter((o) => o === q.answer).length !== 1) add(qw, 'exactly one option is marked right (*) and the options differ');
       if (q.options.some((o) => /all of the above|none of the above/i.test(o))) add(qw, 'no "all/none of the above"');
     });
+    // A learner who notices that the right option always sits in one place no longer reads the options.
+    const keys = new Set(lecture.quiz.map((q) => q.options.indexOf(q.answer)));
+    if (lecture.quiz.length > 1 && keys.size === 1) {
+      add(w, `every quiz answer is option ${'ABCD'[[...keys][0]] ?? '?'}: spread the right answers over A to D`);
+    }
   });
   if (lectures.length === 9) {
     if (pages !== TOTAL_PAGES) add('course', `needs ${TOTAL_PAGES} pages in its reading chapters, has ${pages}`);

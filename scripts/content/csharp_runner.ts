@@ -12,11 +12,13 @@ export interface RunResult {
   stderr: string;
   timedOut: boolean;
   code: number | null;
+  /** The program printed more than the output limit and was stopped. */
+  truncated?: boolean;
 }
 
 const CACHE = resolve('node_modules', '.cache', 'csharp');
 
-function exec(cmd: string, args: string[], opts: { cwd: string; input?: string; timeoutMs: number }): Promise<RunResult> {
+function exec(cmd: string, args: string[], opts: { cwd: string; input?: string; timeoutMs: number; outputLimit?: number }): Promise<RunResult> {
   return new Promise((done) => {
     const child = spawn(cmd, args, {
       cwd: opts.cwd,
@@ -27,32 +29,43 @@ function exec(cmd: string, args: string[], opts: { cwd: string; input?: string; 
     let stdout = '';
     let stderr = '';
     let timedOut = false;
+    let truncated = false;
     const timer = setTimeout(() => {
       timedOut = true;
       child.kill('SIGKILL');
     }, opts.timeoutMs);
-    child.stdout.setEncoding('utf8').on('data', (d: string) => (stdout += d));
+    child.stdout.setEncoding('utf8').on('data', (d: string) => {
+      if (truncated) return;
+      stdout += d;
+      if (opts.outputLimit !== undefined && stdout.length > opts.outputLimit) {
+        truncated = true;
+        child.kill('SIGKILL');
+      }
+    });
     child.stderr.setEncoding('utf8').on('data', (d: string) => (stderr += d));
     child.stdin.on('error', () => {});
     child.stdin.end(opts.input ?? '');
     child.on('error', (err) => {
       clearTimeout(timer);
-      done({ ok: false, stdout, stderr: stderr + String(err), timedOut, code: null });
+      done({ ok: false, stdout, stderr: stderr + String(err), timedOut, code: null, truncated });
     });
     child.on('close', (code) => {
       clearTimeout(timer);
-      done({ ok: code === 0 && !timedOut, stdout, stderr, timedOut, code });
+      done({ ok: code === 0 && !timedOut && !truncated, stdout, stderr, timedOut, code, truncated });
     });
   });
 }
 
 export interface CompileOptions {
   windowsForms?: boolean;
+  /** Builds with overflow checks on, so that integer arithmetic that wraps throws instead. */
+  checked?: boolean;
 }
 
 /** Compiles once per distinct source; returns the path of the program or the compiler's complaint. */
 export async function compile(source: string, opts: CompileOptions = {}): Promise<{ exe?: string; errors?: string }> {
   const refs = opts.windowsForms ? ['-r:System.Windows.Forms.dll', '-r:System.Drawing.dll', '-target:winexe'] : [];
+  if (opts.checked) refs.push('-checked+');
   const hash = createHash('sha256').update(refs.join(' ')).update('\0').update(source).digest('hex').slice(0, 24);
   mkdirSync(CACHE, { recursive: true });
   const exe = join(CACHE, `${hash}.exe`);
@@ -75,10 +88,10 @@ export async function compile(source: string, opts: CompileOptions = {}): Promis
 }
 
 /** Runs a compiled program with the given standard input in a new empty working folder. */
-export async function run(exe: string, input: string, timeoutMs = 20_000): Promise<RunResult> {
+export async function run(exe: string, input: string, timeoutMs = 20_000, outputLimit?: number): Promise<RunResult> {
   const cwd = mkdtempSync(join(tmpdir(), 'cs-run-'));
   try {
-    return await exec('mono', [exe], { cwd, input, timeoutMs });
+    return await exec('mono', [exe], { cwd, input, timeoutMs, outputLimit });
   } finally {
     rmSync(cwd, { recursive: true, force: true });
   }

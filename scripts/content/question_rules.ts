@@ -9,11 +9,6 @@ export const SERIES_NUMBERS = [
 export const BLANK_FLOWCHART_NUMBERS = [
   61, 71, 81, 91, 101, 111, 121, 131, 141, 151, 161, 162, 172, 181, 191, 201, 211, 221, 231, 241,
 ];
-/** Pairs of numbers that pose the same task, solved two ways. */
-export const SHARED_TASKS: [number, number][] = [
-  [105, 126],
-  [136, 140],
-];
 
 export const ALL_NUMBERS = [
   ...Array.from({ length: 319 }, (_, i) => i + 1),
@@ -138,18 +133,18 @@ export function bankProblems(records: QuestionSource[]): string[] {
   const empty = records.filter((r) => r.algorithmKind === 'empty').length;
   if (blank !== 90 || empty !== 165) p.push(`without algorithm: need 90 blank and 165 empty, have ${blank} and ${empty}`);
   if (records.filter((r) => r.kind === 'windows-forms').length !== 1) p.push('exactly one game uses Windows Forms');
-  const byNo = new Map(records.map((r) => [r.no, r]));
-  for (const [x, y] of SHARED_TASKS) {
-    if (byNo.get(x)?.q !== byNo.get(y)?.q) p.push(`questions ${x} and ${y} must pose the same task with the same text`);
-    if (byNo.get(x) && byNo.get(x)?.a === byNo.get(y)?.a) p.push(`questions ${x} and ${y} must solve the task in different ways`);
-  }
-  const shared = new Set(SHARED_TASKS.flat());
+  // The list shows only the task: two ways of solving one task must say which way each takes.
   const seen = new Map<string, number>();
   for (const r of records) {
-    if (shared.has(r.no) || runOf(r.no) === 'pattern') continue;
-    const key = r.q.toLowerCase();
-    if (seen.has(key)) p.push(`questions ${seen.get(key)} and ${r.no} have the same task`);
+    if (runOf(r.no) === 'pattern') continue;
+    const key = r.q.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+    if (seen.has(key)) p.push(`questions ${seen.get(key)} and ${r.no} read the same in the list: say how each differs`);
     seen.set(key, r.no);
+  }
+  const programs = new Map<string, number>();
+  for (const r of records) {
+    if (programs.has(r.a)) p.push(`questions ${programs.get(r.a)} and ${r.no} have the same program`);
+    programs.set(r.a, r.no);
   }
   const patterns = new Map<string, number>();
   for (const r of records.filter((x) => runOf(x.no) === 'pattern')) {

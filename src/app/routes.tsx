@@ -11,6 +11,7 @@ import { ModularData } from '../data/modular_data.ts';
 import { preloadContent, registerPreload } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 import { OpenPendingAddress } from './pending_address.tsx';
+import { homeTabPages } from './home_tabs.tsx';
 import type { AddressPolicy } from '../platform/navigation/route_address.ts';
 
 registerPreload(() => QuestionsAnswers.load());
@@ -24,6 +25,8 @@ const MCQ = lazyScreen(() => import('../screens/mcq/mcq.tsx').then((m) => m.MCQ)
 const FinalScore = lazyScreen(() => import('../screens/mcq/final_score.tsx').then((m) => m.FinalScore)).Screen;
 const EndChapterQuizPage = lazyScreen(() => import('../screens/end_chapter_quiz/end_chapter_quiz_page.tsx').then((m) => m.EndChapterQuizPage)).Screen;
 const QuizPage = lazyScreen(() => import('../screens/mcq/quiz_page.tsx').then((m) => m.QuizPage)).Screen;
+const Fullform = lazyScreen(() => import('../screens/answers/fullform.tsx').then((m) => m.Fullform)).Screen;
+const TechnicalTerm = lazyScreen(() => import('../screens/answers/technical_term.tsx').then((m) => m.TechnicalTerm)).Screen;
 const Programming = lazyScreen(() => import('../screens/answers/programming.tsx').then((m) => m.Programming)).Screen;
 const AnswerDetails = lazyScreen(() => import('../screens/answers/answer_details.tsx').then((m) => m.AnswerDetails)).Screen;
 const Series = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.Series)).Screen;
@@ -38,7 +41,7 @@ const home = () => {
   preloadScreensWhenIdle();
   return (
     <>
-      <HomeScreen />
+      <HomeScreen pages={homeTabPages} />
       <OpenPendingAddress />
     </>
   );
@@ -59,6 +62,8 @@ export const routes: RouteTable = {
   seriesdetails: () => <SeriesDetails />,
   explore: () => <ExplorePage />,
   blogpost: () => <BlogPost />,
+  fullform: () => <Fullform />,
+  technicalterm: () => <TechnicalTerm />,
   programming0: () => <Programming firstNo={1} lastNo={232} title="Basic Programming" />,
   programming1: () => <Programming firstNo={233} lastNo={279} title="Advanced Programming" />,
   programming2: () => <Programming firstNo={280} lastNo={321} title="File Handling" />,

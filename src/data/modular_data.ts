@@ -2,6 +2,7 @@
 // sub-procedures. It comes in a chunk of its own, fetched when its screens are first opened;
 // afterwards every read is synchronous and every reader shares the same records.
 import { settings } from '../config/settings.ts';
+import { ProgramCode } from './program_code.ts';
 
 export interface ModularRecord {
   no: number;
@@ -19,11 +20,13 @@ let loading: Promise<ModularRecord[]> | null = null;
 
 export const ModularData = {
   load(): Promise<ModularRecord[]> {
-    loading ??= import('virtual:modular-bank').then(
-      (m) => {
+    loading ??= Promise.all([import('virtual:modular-bank'), import('virtual:modular-code')]).then(
+      ([m, code]) => {
         const records = m.default as ModularRecord[];
         const site = settings.makerSite;
         for (const r of records) if (r.f && r.f.startsWith('/')) r.f = site + r.f;
+        // The programs were coloured with BASIC's keywords when the app was built.
+        ProgramCode.register(records.flatMap((r): [string, readonly string[]][] => (code.default[r.no] ? [[r.a, code.default[r.no]]] : [])));
         return (list = records);
       },
       (err: unknown) => {
@@ -44,8 +47,9 @@ export const ModularData = {
     return list;
   },
 
-  /** For tests: installs a bank of the given records. */
-  use(records: ModularRecord[]) {
+  /** For tests: installs a bank of the given records, with their coloured lines if given. */
+  use(records: ModularRecord[], colouredLines?: Record<number, readonly string[]>) {
+    if (colouredLines) ProgramCode.register(records.flatMap((r): [string, readonly string[]][] => (colouredLines[r.no] ? [[r.a, colouredLines[r.no]]] : [])));
     list = records;
     loading = Promise.resolve(records);
   },

@@ -61,9 +61,11 @@ describe('the shipped question bank', () => {
     expect(recordsInRange(280, 321).at(-1)!.no).toBe(319);
   });
 
-  it('shares the task text of 105 and 126, and of 136 and 140', () => {
-    expect(recordByNumber(126)!.q).toBe(recordByNumber(105)!.q);
-    expect(recordByNumber(140)!.q).toBe(recordByNumber(136)!.q);
+  it('tells every task apart in the list, the two ways of one task included', () => {
+    const texts = QuestionsAnswers.questionsList.map((r) => r.q.toLowerCase());
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(recordByNumber(126)!.q).toBe('Write a program to find the sum of digits of a number using recursion');
+    expect(recordByNumber(140)!.q).toBe('Write a program to reverse a string using Array.Reverse');
     expect(recordByNumber(1)!.q).toBe('Write a program to display volume of sphere');
   });
 

@@ -7,9 +7,12 @@ export class StoryOnBoardingContent {
 }
 
 export const StoryOnBoardingData = {
-  StoryContents: [
-    new StoryOnBoardingContent('images/splash/welcome_splash0.png', 'C# Mastery Awaits:', 'Practice Basic to Games, 500+ Questions with Solutions'),
-    new StoryOnBoardingContent('images/splash/welcome_splash1.png', 'Master C#:', 'Interactive Chapters, Lessons, and Quizzes for a Seamless Learning Experience'),
-    new StoryOnBoardingContent('images/splash/welcome_splash2.png', 'Unlock Your C# Potential: ', '500+ Questions with Explanations, Algorithms, and Flowcharts'),
-  ] as const,
+  /** The pages, stating the bank's real size. */
+  storyContents(questionCount: number): readonly StoryOnBoardingContent[] {
+    return [
+      new StoryOnBoardingContent('images/splash/welcome_splash0.png', 'C# Mastery Awaits:', `Practice Basic to Games, ${questionCount} Questions with Solutions`),
+      new StoryOnBoardingContent('images/splash/welcome_splash1.png', 'Master C#:', 'Interactive Chapters, Lessons, and Quizzes for a Seamless Learning Experience'),
+      new StoryOnBoardingContent('images/splash/welcome_splash2.png', 'Unlock Your C# Potential: ', `${questionCount} Questions with Explanations, Algorithms, and Flowcharts`),
+    ];
+  },
 };

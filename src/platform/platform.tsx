@@ -10,6 +10,7 @@ import type { Clock } from './clock.ts';
 import type { Messenger } from './messenger/messenger.tsx';
 import type { AdsSdk } from './ads/ads.ts';
 import type { DatabaseExecutor } from './sqlite/protocol.ts';
+import type { Clipboard } from './clipboard.ts';
 
 export interface Platform {
   boxes: BoxStore;
@@ -21,6 +22,7 @@ export interface Platform {
   clock: Clock;
   messenger: Messenger;
   ads: AdsSdk;
+  clipboard: Clipboard;
   /** SQLite databases by file name, in the app's own storage. */
   databases: DatabaseExecutor;
   /** Asks the browser to keep the app's storage; called when the learner first stores something. */

@@ -9,6 +9,7 @@ import { Messenger } from './messenger/messenger.tsx';
 import type { Platform } from './platform.tsx';
 import { FakeAdsSdk } from './ads/ads.ts';
 import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
+import { MemoryClipboard } from './clipboard.ts';
 
 export interface TestPlatform extends Platform {
   boxes: MemoryBoxStore;
@@ -17,6 +18,7 @@ export interface TestPlatform extends Platform {
   appExit: RecordingAppExit;
   ads: FakeAdsSdk;
   databases: MemoryDatabaseExecutor;
+  clipboard: MemoryClipboard;
   persistRequests: number;
 }
 
@@ -35,6 +37,7 @@ export function createTestPlatform(
     clock: systemClock,
     messenger: new Messenger(),
     ads: new FakeAdsSdk(),
+    clipboard: new MemoryClipboard(),
     databases: new MemoryDatabaseExecutor(),
     persistRequests: 0,
     persistStorage() {

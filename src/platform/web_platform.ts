@@ -10,6 +10,7 @@ import type { AppExit } from './app_exit.ts';
 import { WebAdsSdk } from './ads/ads.ts';
 import { WebDatabaseExecutor } from './sqlite/web_database.ts';
 import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
+import { WebClipboard } from './clipboard.ts';
 
 // Without the origin-private file system the databases live for the session only.
 function databases() {
@@ -28,6 +29,7 @@ export function createWebPlatform(opts: { connectivityUrl: string; adServer: str
     clock: systemClock,
     messenger: new Messenger(),
     ads: new WebAdsSdk(opts.adServer),
+    clipboard: new WebClipboard(),
     databases: databases(),
     persistStorage() {
       if (persistAsked) return;

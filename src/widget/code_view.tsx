@@ -1,115 +1,99 @@
-// Program text in the app's code view: Prism (through prism-react-renderer) with a grammar
-// whose keywords are those of twelve languages, line numbers right-aligned with two spaces
-// on each side, no wrapping (the block scrolls sideways), an optional line limit.
-import { memo } from 'react';
-import { Highlight, Prism, type PrismTheme } from 'prism-react-renderer';
-import { BASIC_KEYWORDS, KEYWORDS } from './code_keywords.ts';
-
-const LANGUAGE = 'studycode';
-
-const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-Prism.languages[LANGUAGE] = {
-  comment: [
-    { pattern: /(^|[^\\:])\/\*[\s\S]*?(?:\*\/|$)/, lookbehind: true, greedy: true },
-    { pattern: /(^|[^\\:])\/\/.*/, lookbehind: true, greedy: true },
-  ],
-  string: [
-    { pattern: /\$?@?"(?:""|\\.|[^"\\\r\n])*"/, greedy: true },
-    { pattern: /'(?:\\.|[^'\\\r\n])'/, greedy: true },
-  ],
-  'class-name': /\b[A-Z][A-Za-z0-9_]*(?=\s*[.<([]|\s+[a-z_])/,
-  keyword: new RegExp(`(?<![\\w$])(?:${[...KEYWORDS].sort((a, b) => b.length - a.length).map(escape).join('|')})(?![\\w$?])`),
-  function: /\b[A-Za-z_]\w*(?=\s*\()/,
-  number: /\b(?:0x[\da-f]+|\d+(?:\.\d+)?(?:e[+-]?\d+)?)[mdflu]*\b/i,
-  operator: /[-+*/%=!<>&|^~?]+/,
-  punctuation: /[{}[\];(),.:]/,
-};
-
-// QBasic-style programs: REM and ' comments, strings without escapes, keywords in any case,
-// names that may end in a type suffix ($ % & ! #).
-const BASIC = 'studybasic';
-Prism.languages[BASIC] = {
-  comment: { pattern: /(^|[^\w$])(?:REM\b.*|'.*)/i, lookbehind: true, greedy: true },
-  string: { pattern: /"[^"\r\n]*"?/, greedy: true },
-  keyword: new RegExp(`(?<![\\w$%&!#])(?:${[...BASIC_KEYWORDS].sort((a, b) => b.length - a.length).map(escape).join('|')})(?![\\w$%&!#])`, 'i'),
-  function: /\b[A-Za-z]\w*[$%&!#]?(?=\s*\()/,
-  number: /(?:\b\d+\.?\d*|\B\.\d+)(?:[ed][+-]?\d+)?[%&!#]?/i,
-  operator: /<>|<=|>=|[-+*/\\^=<>]/,
-  punctuation: /[(),;:#]/,
-};
-
-// A light theme of the app's own; every colour reads at 4.5:1 or better on white.
-const theme: PrismTheme = {
-  plain: { color: '#1F2430', backgroundColor: '#FFFFFF' },
-  styles: [
-    { types: ['comment'], style: { color: '#4F6B3F', fontStyle: 'italic' } },
-    { types: ['string'], style: { color: '#B35C00' } },
-    { types: ['keyword'], style: { color: '#1F5FD6', fontWeight: '700' } },
-    { types: ['class-name'], style: { color: '#0B7368' } },
-    { types: ['function'], style: { color: '#8A3FC7' } },
-    { types: ['number'], style: { color: '#C2185B' } },
-    { types: ['operator', 'punctuation'], style: { color: '#5A6170' } },
-  ],
-};
+// Program text in a monospace face, coloured when the app was built (see the build's highlighter),
+// with line numbers that stay at the left edge while the code scrolls sideways. On detail screens
+// a bar above it copies the program, wraps long lines and changes the size; both choices are kept.
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
+import WrapTextOutlined from '@mui/icons-material/WrapTextOutlined';
+import TextDecreaseOutlined from '@mui/icons-material/TextDecreaseOutlined';
+import TextIncreaseOutlined from '@mui/icons-material/TextIncreaseOutlined';
+import { ProgramCode } from '../data/program_code.ts';
+import { CODE_SIZES, useReadingSettings } from '../data/reading_settings.ts';
+import { usePlatform } from '../platform/platform.tsx';
 
 export interface CodeViewProps {
   code: string;
   /** Show at most this many lines; the rest is clipped. */
   maxLines?: number;
   width?: string;
-  /** Which words to colour: the app's usual set, or those of the BASIC programs. */
-  language?: 'default' | 'basic';
+  /** The bar with copy, wrap and size controls (detail screens). */
+  tools?: boolean;
 }
 
-export const CodeView = memo(function CodeView({ code, maxLines, width = '100%', language = 'default' }: CodeViewProps) {
-  const source = maxLines ? code.split('\n').slice(0, maxLines).join('\n') : code;
-  const total = code.split('\n').length;
-  const digits = String(total).length;
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function useColouredLines(code: string): readonly string[] | undefined {
+  const version = useSyncExternalStore(ProgramCode.subscribe, () => ProgramCode.version);
+  useEffect(() => {
+    if (!ProgramCode.lines(code)) ProgramCode.load().catch((err: unknown) => console.error('Program colours could not be loaded:', err));
+  }, [code]);
+  void version;
+  return ProgramCode.lines(code);
+}
+
+export const CodeView = memo(function CodeView({ code, maxLines, width = '100%', tools = false }: CodeViewProps) {
+  const [reading] = useReadingSettings();
+  const coloured = useColouredLines(code);
+  const all = coloured ?? code.split('\n').map(escapeHtml);
+  const lines = maxLines ? all.slice(0, maxLines) : all;
+  // Lines are built as HTML once per program at build time; markup in them is the highlighter's own, text is escaped.
+  const html = lines.map((l) => `<span class="line">${l === '' ? ' ' : l}</span>`).join('');
+  const digits = String(all.length).length;
   return (
-    <Highlight prism={Prism} theme={theme} code={source} language={language === 'basic' ? BASIC : LANGUAGE}>
-      {({ tokens, getLineProps, getTokenProps, style }) => (
-        <pre
-          className="code-view"
-          aria-label="Program code"
-          // It scrolls sideways, so keyboard users must be able to reach it.
-          tabIndex={0}
-          style={{
-            ...style,
-            margin: 0,
-            width,
-            boxSizing: 'border-box',
-            padding: '10px 0',
-            borderRadius: 10,
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            whiteSpace: 'pre',
-            fontFamily: '"Lato", monospace',
-            fontFeatureSettings: '"zero"',
-            fontVariantNumeric: 'slashed-zero',
-            fontSize: 'clamp(12px, 4.5vw, 22px)',
-            lineHeight: 1.45,
-          }}
-        >
-          {tokens.map((line, i) => {
-            const { key: _k, ...lineProps } = getLineProps({ line });
-            return (
-              <div key={i} {...lineProps}>
-                <span aria-hidden="true" style={{ color: '#6B7280', userSelect: 'none' }}>
-                  {'  '}
-                  {/* In a proportional face spaces are narrower than digits: the number gets a fixed box. */}
-                  <span style={{ display: 'inline-block', minWidth: `${digits}ch`, textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{i + 1}</span>
-                  {'  '}
-                </span>
-                {line.map((token, k) => {
-                  const { key: _t, ...tokenProps } = getTokenProps({ token });
-                  return <span key={k} {...tokenProps} />;
-                })}
-                <span style={{ paddingRight: 12 }} />
-              </div>
-            );
-          })}
-        </pre>
-      )}
-    </Highlight>
+    <div className="code-block" data-size={reading.codeSize} data-wrap={tools && reading.codeWrap ? 'true' : 'false'} style={{ width }}>
+      {tools && <CodeTools code={code} />}
+      <pre
+        className="code-view"
+        aria-label="Program code"
+        // It may scroll sideways, so keyboard users must be able to reach it.
+        tabIndex={0}
+        style={{ ['--digits' as string]: digits }}
+      >
+        <code dangerouslySetInnerHTML={{ __html: html }} />
+      </pre>
+    </div>
   );
 });
+
+function CodeTools({ code }: { code: string }) {
+  const { clipboard, messenger } = usePlatform();
+  const [reading, setReading] = useReadingSettings();
+  const sizeIndex = CODE_SIZES.indexOf(reading.codeSize);
+
+  const tell = useCallback((content: string) => messenger.showMessageBar({ content, durationMs: 2000, layout: 'floating' }), [messenger]);
+  const change = useCallback(
+    (apply: Promise<void>) => apply.catch((err: unknown) => {
+      console.error('A reading setting was not saved:', err);
+      tell('Could not save this setting');
+    }),
+    [tell],
+  );
+  const copy = () =>
+    clipboard.writeText(code).then(
+      () => tell('Code copied'),
+      () => tell('Could not copy the code'),
+    );
+
+  return (
+    <div className="code-tools" role="toolbar" aria-label="Code">
+      <IconButton aria-label="Copy code" onClick={() => void copy()}>
+        <ContentCopyOutlined />
+      </IconButton>
+      <IconButton aria-label="Wrap long lines" aria-pressed={reading.codeWrap} onClick={() => void change(setReading('codeWrap', !reading.codeWrap))}>
+        <WrapTextOutlined />
+      </IconButton>
+      <IconButton aria-label="Smaller code" disabled={sizeIndex <= 0} onClick={() => void change(setReading('codeSize', CODE_SIZES[sizeIndex - 1]))}>
+        <TextDecreaseOutlined />
+      </IconButton>
+      <IconButton
+        aria-label="Larger code"
+        disabled={sizeIndex >= CODE_SIZES.length - 1}
+        onClick={() => void change(setReading('codeSize', CODE_SIZES[sizeIndex + 1]))}
+      >
+        <TextIncreaseOutlined />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,10 +1,11 @@
 // The pieces the detail screens share: question header, selector, explanation panel, top bar.
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ACCENT } from './colors.ts';
 import { NumberBadge } from './question_tab.tsx';
 import { CodeView } from './code_view.tsx';
+import { TaskText } from './task_text.tsx';
 import { FlowchartView } from './flowchart_view.tsx';
 import type { QuestionRecord } from '../data/questions_answers.ts';
 
@@ -45,7 +46,9 @@ export function QuestionHeader({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <NumberBadge label="Q" />
-      <h2 style={{ margin: 0, maxWidth: '70vw', fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>{text}</h2>
+      <h2 style={{ margin: 0, maxWidth: '70vw', fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>
+        <TaskText text={text} />
+      </h2>
     </div>
   );
 }
@@ -102,6 +105,7 @@ export function ViewSelector({
 }
 
 export function ExplanationPanel({ text }: { text: string }) {
+  if (text.trim() === '') return null;
   return (
     <Panel>
       <span
@@ -115,12 +119,13 @@ export function ExplanationPanel({ text }: { text: string }) {
 }
 
 /** The question with its program: the first panel of every detail screen. */
-export function QuestionPanel({ q, a, children, language }: { q: string; a: string; children?: ReactNode; language?: 'default' | 'basic' }) {
+export function QuestionPanel({ q, a, children }: { q: string; a: string; children?: ReactNode }) {
   return (
     <Panel>
       <QuestionHeader text={q} />
-      <div style={{ marginTop: 12 }}>
-        <CodeView code={a} language={language} />
+      {/* The code takes the panel's side padding too: on a phone every column counts. */}
+      <div style={{ margin: '12px -10px 0' }}>
+        <CodeView code={a} tools />
       </div>
       {children}
     </Panel>
@@ -135,22 +140,35 @@ export interface StepsOrFlowchartProps {
   online: boolean;
   stepsAlign: 'left' | 'justify';
   stepsSize?: number;
-  /** Show the "not found" picture when the picture cannot be loaded, instead of waiting on. */
-  notFoundOnFailure?: boolean;
+  /** Said in place of blank steps; null leaves the view blank. */
+  emptyStepsText?: string | null;
 }
 
 /** The two-button panel: the record's steps as text, or its flowchart. */
-export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = 15, notFoundOnFailure }: StepsOrFlowchartProps) {
+export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = 15, emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
   return (
     <Panel bordered>
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
       <div style={{ marginTop: 12 }}>
         {stepsSelected ? (
-          <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+          record.e.trim() === '' && emptyStepsText ? (
+            <p style={{ fontSize: 15, margin: 0, color: '#5A6272' }}>{emptyStepsText}</p>
+          ) : (
+            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+          )
         ) : (
-          <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} notFoundOnFailure={notFoundOnFailure} />
+          <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />
         )}
       </div>
     </Panel>
   );
+}
+
+/** A scrolling area that starts at its top whenever `key` changes (the next program, say). */
+export function useScrollTopOn<T extends HTMLElement>(key: unknown) {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = 0;
+  }, [key]);
+  return ref;
 }

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import type { ReactNode } from 'react';
 import { ACCENT } from './colors.ts';
+import { TaskText } from './task_text.tsx';
 
 // White on the accent reads at 3.4:1, enough for large bold text only: hence 19 px bold.
 export function NumberBadge({ label }: { label: ReactNode }) {
@@ -49,7 +50,7 @@ export function QuestionTab({ number, questionText, onOpen, variant = 'plain', t
     >
       <NumberBadge label={number} />
       <span style={{ maxWidth: textWidth, flex: 1, whiteSpace: 'pre-wrap', fontSize: 15, color: '#1F2430', lineHeight: 1.35 }}>
-        {questionText}
+        <TaskText text={questionText} />
         {detail && <span style={{ display: 'block', marginTop: 2, fontSize: '0.8125rem', color: '#5A6272' }}>{detail}</span>}
       </span>
       {list && <ArrowCircleRightOutlined aria-hidden="true" sx={{ color: ACCENT, flexShrink: 0 }} />}

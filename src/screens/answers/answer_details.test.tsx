@@ -1,5 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderRoute } from '../../test/render_app.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
@@ -26,6 +26,16 @@ describe('AnswerDetails', () => {
     await waitFor(() => expect(answerScreenState.answerIndex).toBe(positionOfNumber(322)));
     await user.click(screen.getByRole('button', { name: 'Previous' }));
     await waitFor(() => expect(answerScreenState.answerIndex).toBe(positionOfNumber(319)));
+  });
+
+  it('opens the next program at its top', async () => {
+    const user = userEvent.setup();
+    await renderRoute('answerDetails', 0);
+    const area = screen.getByRole('main');
+    area.scrollTop = 400;
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(answerScreenState.answerIndex).toBe(1));
+    expect(area.scrollTop).toBe(0);
   });
 
   it.each([
@@ -94,12 +104,28 @@ describe('AnswerDetails', () => {
     expect(picture.getAttribute('src')).toMatch(/\/wp-content\/uploads\/2022\/08\/9341-not-found-2\.gif$/);
   });
 
-  it('keeps the spinner for a blank flowchart address', async () => {
+  it('says there is no flowchart for a blank address, and when the picture cannot be loaded, instead of a spinner', async () => {
     const user = userEvent.setup();
     const blank = QuestionsAnswers.questionsList.findIndex((r) => r.f === ' ');
-    await renderRoute('answerDetails', blank);
+    const first = await renderRoute('answerDetails', blank);
     await user.click(await screen.findByRole('tab', { name: 'Flowchart' }));
-    const panel = await screen.findByRole('progressbar', { name: 'Loading flowchart' });
-    expect(within(panel.parentElement!).queryByRole('img')).toBeNull();
+    expect(await screen.findByRole('img', { name: 'No flowchart for this program' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading flowchart' })).toBeNull();
+    first.unmount();
+
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('gone', { status: 404 })));
+    const withPicture = QuestionsAnswers.questionsList.findIndex((r) => r.f !== undefined && r.f.trim() !== '');
+    await renderRoute('answerDetails', withPicture);
+    expect(await screen.findByRole('img', { name: 'No flowchart for this program' })).toBeVisible();
+    vi.unstubAllGlobals();
+  });
+
+  it('tells when a program has no algorithm', async () => {
+    const user = userEvent.setup();
+    const noSteps = QuestionsAnswers.questionsList.findIndex((r) => r.e.trim() === '' && r.explanation.trim() !== '');
+    await renderRoute('answerDetails', noSteps);
+    await user.click(await screen.findByRole('tab', { name: 'Algorithm' }));
+    expect(screen.getByText('No algorithm for this program.')).toBeVisible();
+    expect(screen.getByText('Explanation')).toBeVisible();
   });
 });

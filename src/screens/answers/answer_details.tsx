@@ -12,7 +12,7 @@ import { DbManager, Favorites } from '../../data/database/db_manager.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
-import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel } from '../../widget/detail_parts.tsx';
+import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
 
 /** What the answer screen remembers between openings, for the life of the process. */
 export const answerScreenState = {
@@ -33,7 +33,11 @@ function Bar({ title }: { title: string }) {
 }
 
 function SampleText({ text }: { text: string }) {
-  return <pre style={{ margin: '8px 0', whiteSpace: 'pre-wrap', fontFamily: '"Lato", monospace', fontSize: 15 }}>{text}</pre>;
+  return (
+    <pre className="sample-text" style={{ margin: '8px 0' }}>
+      {text}
+    </pre>
+  );
 }
 
 export function AnswerDetails() {
@@ -50,6 +54,8 @@ export function AnswerDetails() {
     () => answerScreenState.isOnline,
     (online) => (answerScreenState.isOnline = online),
   );
+  // "Next" and "Previous" open a program at its top, not at the old scroll position.
+  const scrollArea = useScrollTopOn<HTMLElement>(answerIndex);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -143,7 +149,7 @@ export function AnswerDetails() {
           </IconButton>
         }
       />
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main ref={scrollArea} style={{ flex: 1, overflowY: 'auto' }}>
         <QuestionPanel q={record.q} a={record.a}>
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
             <Button

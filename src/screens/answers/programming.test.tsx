@@ -45,15 +45,15 @@ describe('Programming', () => {
     await waitFor(() => expect(list('Basic Programming')).toHaveLength(232), whole);
   });
 
-  it('opens the first record with the tapped text: 126 opens 105, 140 opens 136, a filtered third item opens itself', async () => {
+  it('opens the record with the tapped text: 126 and 140, the second ways of a task, open themselves, and so does a filtered third item', async () => {
     const user = userEvent.setup();
     const { stack } = await renderRoute('programming0', undefined, undefined, ['homePage']);
     await waitFor(() => expect(list('Basic Programming')).toHaveLength(232), whole);
     await user.click(list('Basic Programming')[125]);
-    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(105) });
+    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(126) });
     stack.pop();
     await user.click(await screen.findByRole('button', { name: `140. ${recordByNumber(140)!.q}` }));
-    expect(stack.top?.argument).toBe(positionOfNumber(136));
+    expect(stack.top?.argument).toBe(positionOfNumber(140));
     stack.pop();
 
     await user.type(await screen.findByRole('searchbox', { name: 'Search' }), 'area');

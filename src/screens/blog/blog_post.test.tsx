@@ -34,7 +34,7 @@ describe('BlogPost', () => {
   it('loads the feed afresh and shows the post at its position: picture, title, reading time, date, text, two banners', async () => {
     const position = posts.findIndex((p) => p.date === '2023-03-07T10:15:00');
     const { platform, fetchMock } = openReader(position);
-    expect(screen.getByRole('heading', { name: 'Hello' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Blog', level: 1 })).toBeVisible();
     expect(fetchMock.mock.calls.map(([url]) => url)).toContain(`${settings.blogBase}/wp-json/wp/v2/posts?categories=11`);
 
     const article = await screen.findByRole('article');

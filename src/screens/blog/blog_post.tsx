@@ -46,7 +46,7 @@ export function BlogPost() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <DetailTopBar
-        title="Hello"
+        title="Blog"
         onBack={() => navigator.pop()}
         height={56}
         background="#fff"

@@ -8,8 +8,8 @@ import { PlatformProvider } from '../../platform/platform.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import type { QuizQuestion } from '../../data/contents.ts';
 import { EndChapterQuizPage } from './end_chapter_quiz_page.tsx';
-import { OPTION_GREEN, OPTION_GREY, OPTION_RED, formatClock, isCorrectAnswer } from './quiz_view.tsx';
-import { RESULT_BAR_MS, endChapterResultSnackBar } from './end_chapter_result_snack_bar.tsx';
+import { OPTION_GREEN, OPTION_GREY, OPTION_RED, formatClock, isCorrectAnswer } from '../../widget/quiz_view.tsx';
+import { RESULT_BAR_MS, endChapterResultSnackBar } from '../../widget/end_chapter_result_snack_bar.tsx';
 
 const QUESTIONS: QuizQuestion[] = [
   { question: 'Which keyword declares a class?\n  (one word)', answer: 'class', options: ['struct', 'class', 'new', 'void'] },
@@ -186,7 +186,7 @@ describe('endChapterResultSnackBar', () => {
   ])('reads "$verdict" and $score/$total with the fixed texts', ({ passed, score, total, verdict }) => {
     const { bar } = showBar(passed, score, total);
     const shown = screen.getByRole('status');
-    expect(within(shown).getByText('vorerezurirev Quiz Final Score')).toBeVisible();
+    expect(within(shown).getByText('C# Study Quiz Final Score')).toBeVisible();
     expect(within(shown).getByText(verdict)).toBeVisible();
     expect(within(shown).queryByText(passed ? 'Failed' : 'Passed')).toBeNull();
     expect(within(shown).getByText('your score')).toBeVisible();

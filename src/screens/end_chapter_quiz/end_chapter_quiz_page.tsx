@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
 import type { QuizQuestion } from '../../data/contents.ts';
-import { QuizView } from './quiz_view.tsx';
+import { QuizView } from '../../widget/quiz_view.tsx';
 
 const header = (n: number) => `Question ${n}`;
 const scoreLabel = (score: number) => `Score : ${score}`;

@@ -14,7 +14,7 @@ import { AppAds } from '../../widget/app_ads.tsx';
 import { CodeView } from '../../widget/code_view.tsx';
 import { NumberBadge } from '../../widget/question_tab.tsx';
 import { ACCENT } from '../../widget/colors.ts';
-import { useShownFlags } from '../home_screen/shown_flags.ts';
+import { useShownFlags } from '../../data/shown_flags.ts';
 import { animateScrollBy } from './scroll.ts';
 
 function Header() {

@@ -24,7 +24,7 @@ import { AnswerPreview } from '../../widget/answer_preview.tsx';
 import { IncrementalList } from '../../widget/incremental_list.tsx';
 import { ACCENT, ACCENT_TEXT, PAGE_BACKGROUND } from '../../widget/colors.ts';
 import { BannerStrip } from './banner_strip.tsx';
-import { useShownFlags } from './shown_flags.ts';
+import { useShownFlags } from '../../data/shown_flags.ts';
 
 interface Tile {
   Icon: SvgIconComponent;

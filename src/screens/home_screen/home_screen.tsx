@@ -9,7 +9,6 @@ import { curves } from '../../widget/easing.ts';
 import { useBackHandler } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
-import { homeTabPages } from './home_tabs.tsx';
 
 const tabs = [
   { label: 'Home', Icon: HomeOutlined },
@@ -51,7 +50,7 @@ function BottomBar({ selectedIndex, onTabTap }: { selectedIndex: number; onTabTa
   );
 }
 
-export function HomeScreen({ pages = homeTabPages }: { pages?: readonly (() => ReactNode)[] }) {
+export function HomeScreen({ pages }: { pages: readonly (() => ReactNode)[] }) {
   const { appExit } = usePlatform();
   const [_controller] = useState(() => new PagerController(0));
   const [selectedIndex, setSelectedIndex] = useState(0);

@@ -13,7 +13,7 @@ import { AppAds } from '../../widget/app_ads.tsx';
 import { ACCENT } from '../../widget/colors.ts';
 import { Contents, pageTaps, type ChapterPosition, type Lecture } from '../../data/contents.ts';
 import type { StudyList } from '../../models/study_list.ts';
-import { endChapterResultSnackBar } from '../end_chapter_quiz/end_chapter_result_snack_bar.tsx';
+import { endChapterResultSnackBar } from '../../widget/end_chapter_result_snack_bar.tsx';
 import { HtmlFragment, fragmentStyles } from './html_fragment.tsx';
 import { TouchHint } from './touch_hint.tsx';
 

@@ -7,7 +7,7 @@ import { MessengerView } from '../../platform/messenger/messenger.tsx';
 import { PlatformProvider } from '../../platform/platform.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import type { PreferenceSource } from '../../platform/storage/preferences.ts';
-import { Contents, pageTaps } from '../../data/contents.ts';
+import { Contents, pageTaps, studyList } from '../../data/contents.ts';
 import { getIndex, getPrevTitle } from './course_lookup.ts';
 import { Reading } from './reading.tsx';
 
@@ -19,7 +19,7 @@ const tag = (lecture: number, chapter: number) => lectures[lecture].content[chap
 
 function openOverview(options: { seedPreferences?: Record<string, boolean>; preferences?: PreferenceSource } = {}) {
   const platform = createTestPlatform(options);
-  const stack = new NavigationStack({ homePage: () => <h1>Home</h1>, learn: () => <Reading /> });
+  const stack = new NavigationStack({ homePage: () => <h1>Home</h1>, learn: () => <Reading />, mcq: () => <h1>Practice levels</h1> });
   void stack.pushNamed('homePage');
   void stack.pushNamed('learn');
   render(
@@ -60,8 +60,9 @@ describe('Reading, the course overview', () => {
     expect(await screen.findByText('Learn C#')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Study' })).toBeVisible();
     expect(screen.getByText('Become A Pro')).toBeVisible();
-    expect(screen.getByText('12 Lessons')).toBeVisible();
-    for (const lecture of lectures) expect(lectureRow(lecture.title)).toHaveAccessibleName(`${lecture.title} Locked`);
+    expect(screen.getByText(`${studyList.length} Lessons`)).toBeVisible();
+    // Each lecture's first chapter opens, so none is shown locked.
+    for (const lecture of lectures) expect(lectureRow(lecture.title)).toHaveAccessibleName(`${lecture.title} 0 of ${lecture.chapter_length} done`);
 
     await expand(user, 0);
     for (const chapter of lectures[0].content)
@@ -100,7 +101,7 @@ describe('Reading, the course overview', () => {
     expect(chapterRow(tag(2, 0))).toHaveAccessibleName(`${tag(2, 0)} Completed`);
     expect(chapterRow(tag(2, 2))).toHaveAccessibleName(`${tag(2, 2)} Not completed`);
     expect(lectureRow(lectures[2].title)).toHaveAccessibleName(`${lectures[2].title} Completed`);
-    expect(lectureRow(lectures[0].title)).toHaveAccessibleName(`${lectures[0].title} Locked`);
+    expect(lectureRow(lectures[0].title)).toHaveAccessibleName(`${lectures[0].title} 0 of ${lectures[0].chapter_length} done`);
 
     await user.click(chapterRow(tag(2, 1)));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -172,5 +173,11 @@ describe('course lookups by tag line', () => {
     ];
     expect(getIndex('Chapter 1: Same', course)).toEqual([0, 0]);
     expect(getPrevTitle('Chapter 1: Same', course)).toBe('first');
+  });
+
+  it('opens the practice quiz from the course', async () => {
+    const { user, stack } = openOverview();
+    await user.click(await screen.findByRole('button', { name: 'Practice quiz' }));
+    expect(stack.top?.name).toBe('mcq');
   });
 });

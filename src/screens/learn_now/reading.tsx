@@ -13,6 +13,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import QuizOutlined from '@mui/icons-material/QuizOutlined';
+import RadioButtonUncheckedOutlined from '@mui/icons-material/RadioButtonUncheckedOutlined';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import type { PreferenceStore } from '../../platform/storage/preferences.ts';
@@ -60,9 +62,13 @@ export function Reading() {
 
   const done = (tagLine: string) => prefs?.getBool(tagLine) === true;
 
-  const openChapter = async (chapter: StudyList) => {
+  const canOpen = (chapter: StudyList) => {
     const previous = getPrevTitle(chapter.title);
-    if (previous !== 'first' && !done(previous)) {
+    return previous === 'first' || done(previous);
+  };
+
+  const openChapter = async (chapter: StudyList) => {
+    if (!canOpen(chapter)) {
       await messenger.showDialog<void>((close) => <LockDialog close={() => close()} />, 'Previous Lesson Not Completed');
       return;
     }
@@ -94,6 +100,9 @@ export function Reading() {
       );
     }
     const lectureDone = done(node.children[node.children.length - 1]?.title ?? '');
+    // Locked only while none of its chapters can be opened; otherwise it tells how far along it is.
+    const locked = !node.children.some(canOpen);
+    const doneCount = node.children.filter((c) => done(c.title)).length;
     return (
       <Accordion
         key={node.title}
@@ -113,8 +122,10 @@ export function Reading() {
           <span style={{ fontWeight: 700, fontSize: '1rem', color: '#14213D' }}>{node.title}</span>
           {lectureDone ? (
             <CheckCircle titleAccess="Completed" sx={{ color: GREEN }} />
-          ) : (
+          ) : locked ? (
             <LockOutlined titleAccess="Locked" sx={{ color: '#7A8294' }} />
+          ) : (
+            <RadioButtonUncheckedOutlined titleAccess={`${doneCount} of ${node.children.length} done`} sx={{ color: '#7A8294' }} />
           )}
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0, pb: 1 }}>{node.children.map(buildItem)}</AccordionDetails>
@@ -157,9 +168,22 @@ export function Reading() {
           <div
             style={{ marginTop: -24, position: 'relative', background: '#fff', borderRadius: '24px 24px 0 0', padding: '16px 20px 4px' }}
           >
-            <p style={{ margin: 0, fontWeight: 700, fontSize: '1.05rem', color: '#14213D' }}>12 Lessons</p>
+            <p style={{ margin: 0, fontWeight: 700, fontSize: '1.05rem', color: '#14213D' }}>{studyList.length} Lessons</p>
           </div>
           <nav aria-label="Lectures">{studyList.map(buildItem)}</nav>
+          {navigator.hasRoute('mcq') && (
+            <div style={{ padding: '8px 16px 16px' }}>
+              <Button
+                variant="outlined"
+                fullWidth
+                startIcon={<QuizOutlined aria-hidden="true" />}
+                onClick={() => void navigator.pushNamed('mcq')}
+                sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, fontSize: '1rem', color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
+              >
+                Practice quiz
+              </Button>
+            </div>
+          )}
         </div>
       )}
       <footer style={{ flex: '0 0 auto' }}>

@@ -2,6 +2,7 @@
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { ACCENT } from '../../widget/colors.ts';
+import { APP_NAME } from '../../config/branding.ts';
 
 export function FinalScore() {
   return (
@@ -18,7 +19,7 @@ export function FinalScore() {
         padding: '48px 0 24px',
       }}
     >
-      <h1 style={{ margin: 0, fontSize: '1.2rem', fontWeight: 700 }}>vorerezurirev Quiz Final Score</h1>
+      <h1 style={{ margin: 0, fontSize: '1.2rem', fontWeight: 700 }}>{APP_NAME} Quiz Final Score</h1>
       <div
         style={{
           width: '88vw',

@@ -79,7 +79,7 @@ describe('FinalScore', () => {
     for (const text of [
       '300',
       'Total Score: 50',
-      'vorerezurirev Quiz Final Score',
+      'C# Study Quiz Final Score',
       'Congratulation',
       'your score',
       '18/20',

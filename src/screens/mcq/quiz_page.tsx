@@ -9,7 +9,7 @@ import AlarmOutlined from '@mui/icons-material/AlarmOutlined';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { ACCENT } from '../../widget/colors.ts';
 import { questionAnswer } from '../../data/contents.ts';
-import { QuizView } from '../end_chapter_quiz/quiz_view.tsx';
+import { QuizView } from '../../widget/quiz_view.tsx';
 
 type SvgIconComponent = typeof NumbersOutlined;
 

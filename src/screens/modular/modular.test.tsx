@@ -5,6 +5,7 @@ import { renderRoute } from '../../test/render_app.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import { ModularData, type ModularRecord } from '../../data/modular_data.ts';
 import { settings } from '../../config/settings.ts';
+import { highlightLines } from '../../../scripts/content/highlight.ts';
 import { modularScreenState } from './modular.tsx';
 
 // A bank laid out like the real one: 232 records, pictures for the first 50, a blank
@@ -26,7 +27,7 @@ const bank: ModularRecord[] = Array.from({ length: 232 }, (_, i) => {
 
 const question = () => screen.getAllByRole('heading', { level: 2 })[0];
 
-beforeAll(() => ModularData.use(bank));
+beforeAll(() => ModularData.use(bank, Object.fromEntries(bank.map((r) => [r.no, highlightLines(r.a, 'basic')]))));
 beforeEach(() => Object.assign(modularScreenState, { modularIndex: 0, algorithmSelected: true, isOnline: false }));
 
 describe('Modular', () => {
@@ -58,6 +59,9 @@ describe('ModularDetails', () => {
     expect(screen.getByLabelText('Program code')).toHaveTextContent('DECLARE SUB Solve ()');
     expect(screen.getByText('How exercise 5 is solved.')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Output/ })).toBeNull();
+    // Every e of the bank is empty or a space: the Explanation view stays blank.
+    expect(screen.getByRole('tab', { name: 'Explanation' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByText('No algorithm for this program.')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Previous' }));
     expect(question()).toHaveTextContent('Write a program to solve exercise 4');
     expect(modularScreenState.modularIndex).toBe(3);
@@ -80,9 +84,9 @@ describe('ModularDetails', () => {
   it('colours the BASIC keywords of the program', async () => {
     await renderRoute('modulardetails', 0);
     const code = screen.getByLabelText('Program code');
-    const keywords = [...code.querySelectorAll('.token.keyword')].map((t) => t.textContent);
+    const keywords = [...code.querySelectorAll('.t-keyword')].map((t) => t.textContent);
     expect(keywords).toEqual(expect.arrayContaining(['DECLARE', 'SUB', 'CLS', 'CALL', 'END', 'PRINT']));
-    expect(code.querySelector('.token.comment')).toHaveTextContent('REM Exercise 1');
+    expect(code.querySelector('.t-comment')).toHaveTextContent('REM Exercise 1');
   });
 
   it('keeps the Flowchart choice for the next opening, and shows the not-found picture when the picture cannot be loaded', async () => {

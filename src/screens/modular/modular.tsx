@@ -78,7 +78,7 @@ export function ModularDetails() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
       <DetailTopBar title="Modular Programs Code" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto' }}>
-        <QuestionPanel q={record.q} a={record.a} language="basic" />
+        <QuestionPanel q={record.q} a={record.a} />
         <AppAds />
         <StepsOrFlowchartPanel
           labels={['Explanation', 'Flowchart']}
@@ -88,7 +88,7 @@ export function ModularDetails() {
           online={isOnline}
           stepsAlign="justify"
           stepsSize={20}
-          notFoundOnFailure
+          emptyStepsText={null}
         />
         <ExplanationPanel text={record.explanation} />
       </main>

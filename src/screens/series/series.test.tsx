@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderRoute } from '../../test/render_app.tsx';
@@ -64,11 +64,13 @@ describe('SeriesDetails', () => {
     const user = userEvent.setup();
     const list = seriesRecords();
     const withPicture = list.findIndex((r) => r.f !== undefined && r.f.trim() !== '');
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array([137, 80, 78, 71]), { status: 200, headers: { 'content-type': 'image/png' } })));
     await renderRoute('seriesdetails', withPicture);
     expect(screen.getByRole('tab', { name: 'Explanation' })).toHaveAttribute('aria-selected', 'true');
     await user.click(screen.getByRole('tab', { name: 'Flowchart' }));
     // Offline until the screen's own check answers, then the picture loads.
     await waitFor(() => expect(screen.queryByText('Please Connect To Internet')).toBeNull());
-    expect(await screen.findByRole('progressbar', { name: 'Loading flowchart' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: `Flowchart of: ${list[withPicture].q}` })).toBeVisible();
+    vi.unstubAllGlobals();
   });
 });

@@ -7,7 +7,7 @@ import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
-import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel } from '../../widget/detail_parts.tsx';
+import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
 
 export function Series() {
   const navigator = useNavigator();
@@ -58,6 +58,8 @@ export function SeriesDetails() {
     () => seriesScreenState.isOnline,
     (online) => (seriesScreenState.isOnline = online),
   );
+  // "Next" and "Previous" open a program at its top, not at the old scroll position.
+  const scrollArea = useScrollTopOn<HTMLElement>(seriesIndex);
 
   const go = (index: number) => {
     if (index < 0 || index >= list.length) return;
@@ -85,7 +87,7 @@ export function SeriesDetails() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
       <DetailTopBar title="Series Details" onBack={() => navigator.pop()} />
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main ref={scrollArea} style={{ flex: 1, overflowY: 'auto' }}>
         <QuestionPanel q={record.q} a={record.a} />
         <AppAds />
         <StepsOrFlowchartPanel

@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../../platform/navigation/navigator.tsx';
 import { PlatformProvider } from '../../platform/platform.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import { FIRST_TIME_INIT, SETTINGS_BOX } from '../../data/stored_keys.ts';
+import { QuestionsAnswers } from '../../data/questions_answers.ts';
 import { StoryOnBoarding } from './story_onboarding.tsx';
+
+beforeAll(() => QuestionsAnswers.load());
 
 // The pager is driven by animation frames; fake timers step through them deterministically.
 beforeEach(() => {
@@ -88,5 +91,12 @@ describe('StoryOnBoarding', () => {
     // Settled on the last page, "Next" finishes.
     await press('Next');
     expect(firstTimeInit()).toBe(false);
+  });
+
+  it('states the real size of the question bank', async () => {
+    await startOnboarding();
+    const count = QuestionsAnswers.questionsList.length;
+    expect(screen.getByText(`Practice Basic to Games, ${count} Questions with Solutions`)).toBeVisible();
+    expect(screen.queryByText(/500\+/)).toBeNull();
   });
 });

@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { Pager, usePagerPosition, PagerController } from '../../widget/pager.tsx';
 import { curves } from '../../widget/easing.ts';
 import { StoryOnBoardingData } from '../../models/story_onboarding_content_model.ts';
+import { QuestionsAnswers } from '../../data/questions_answers.ts';
 import { usePlatform } from '../../platform/platform.tsx';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { FIRST_TIME_INIT, SETTINGS_BOX } from '../../data/stored_keys.ts';
 import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
 
-const pages = StoryOnBoardingData.StoryContents;
 
 function HighlightAndDetailTextWidget({ highlight, detail }: { highlight: string; detail: string }) {
   return (
@@ -85,6 +85,8 @@ export function StoryOnBoarding() {
   const navigator = useNavigator();
   // One controller for the screen's life, starting on page 0.
   const [controller] = useState(() => new PagerController(0));
+  // The splash waits for the bank, so its size is known by now.
+  const [pages] = useState(() => StoryOnBoardingData.storyContents(QuestionsAnswers.questionsList.length));
   const position = usePagerPosition(controller);
   const last = pages.length - 1;
 

@@ -10,8 +10,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import type { QuizQuestion } from '../../data/contents.ts';
-import { ACCENT } from '../../widget/colors.ts';
+import type { QuizQuestion } from '../data/contents.ts';
+import { ACCENT } from './colors.ts';
 
 export const QUESTION_SECONDS = 60;
 export const OPTION_GREY = '#D9D9D9';

@@ -1,7 +1,8 @@
 // The result of a lecture quiz, shown by the chapter reader as a full-width message bar.
 import Button from '@mui/material/Button';
-import type { MessageBar } from '../../platform/messenger/message_queue.ts';
-import { ACCENT } from '../../widget/colors.ts';
+import type { MessageBar } from '../platform/messenger/message_queue.ts';
+import { ACCENT } from './colors.ts';
+import { APP_NAME } from '../config/branding.ts';
 
 export const RESULT_BAR_MS = 30_000;
 
@@ -27,7 +28,7 @@ export function endChapterResultSnackBar(context: ResultBarContext, passed: bool
           padding: '50px 0 24px',
         }}
       >
-        <p style={{ margin: 0, color: '#fff', fontSize: '1.2rem', fontWeight: 700 }}>vorerezurirev Quiz Final Score</p>
+        <p style={{ margin: 0, color: '#fff', fontSize: '1.2rem', fontWeight: 700 }}>{APP_NAME} Quiz Final Score</p>
         <div
           style={{
             marginTop: '6vh',
