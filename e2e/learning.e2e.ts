@@ -95,9 +95,11 @@ test('chapters unlock in order, progress survives a reload, and a lecture quiz r
   await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // The tick is stored on the device.
+  // The tick is stored on the device; the reload comes back to the course, whose address it kept.
   await page.reload();
-  await expect(page.getByRole('button', { name: /^Open Learn\s*Now$/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Learn C#')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).hash).toBe('#/learn');
+  await page.getByRole('button', { name: 'Back' }).click();
   await openCourse(page);
   await expect(chapterRow(page, tags[0])).toHaveAccessibleName(`${tags[0]} Completed`);
   await expect(chapterRow(page, tags[1])).toHaveAccessibleName(`${tags[1]} Not completed`);

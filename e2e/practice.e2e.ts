@@ -17,7 +17,8 @@ test('typical run: search, open an answer, bookmark it, step on, and find it sav
   await startPastOnboarding(page);
   await page.getByRole('searchbox', { name: 'Search question or keywords here' }).fill('area');
   const results = page.getByRole('region', { name: 'Search results' }).getByRole('button', { name: /^1\. / });
-  const firstText = (await results.first().getAttribute('aria-label'))!.replace(/^1\. /, '');
+  // The result reads "1. <task> (Program N)".
+  const firstText = (await results.first().getAttribute('aria-label'))!.replace(/^1\. /, '').replace(/ \(Program \d+\)$/, '');
   expect(firstText.toLowerCase()).toContain('area');
   await results.first().click();
 
@@ -79,13 +80,14 @@ test('flowcharts load from the maker’s site when online; offline the app still
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
 
-  // Let the service worker take control, then go offline.
+  // Let the service worker take control, then go offline. The app's plain address opens the
+  // dashboard (a reload would reopen the answer, whose address the page kept).
   await page.evaluate(async () => navigator.serviceWorker.ready);
-  await page.reload();
+  await page.goto('/');
   await context.setOffline(true);
   const adFailures: string[] = [];
   page.on('console', (m) => m.text().startsWith('Failed to load a banner ad: ') && adFailures.push(m.text()));
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('searchbox', { name: 'Search question or keywords here' })).toBeVisible();
   // The dashboard places two banners; offline each fails once and none shows.
   await expect.poll(() => adFailures.length).toBe(2);

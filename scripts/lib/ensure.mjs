@@ -1,7 +1,8 @@
 // What `npm start` and `npm test` make sure of before they run: the npm dependencies, and
-// the system programs (Mono for the C# checks, Chromium for the browser journeys).
+// the system programs (Mono for the C# checks, Chromium for the browser journeys, PostgreSQL
+// for the community server's tests).
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
 import { delimiter, join, resolve } from 'node:path';
 
@@ -65,12 +66,22 @@ export function findChromium() {
   return which('chromium') ?? which('chromium-browser') ?? which('google-chrome');
 }
 
+/** The folder holding initdb and pg_ctl: Debian's newest /usr/lib/postgresql/N/bin, else PATH. */
+export function findPostgresBin() {
+  const root = '/usr/lib/postgresql';
+  const versions = existsSync(root) ? readdirSync(root).filter((v) => /^\d+$/.test(v)).sort((a, b) => Number(b) - Number(a)) : [];
+  for (const v of versions) if (existsSync(join(root, v, 'bin', 'initdb'))) return join(root, v, 'bin');
+  const initdb = which('initdb');
+  return initdb && which('pg_ctl') ? resolve(initdb, '..') : null;
+}
+
 const PACKAGES = [
   { check: () => which('mcs'), pkg: 'mono-mcs', why: 'the C# compiler for the content check' },
   { check: () => which('mono'), pkg: 'mono-runtime', why: 'running the C# programs' },
   { check: () => existsSync('/usr/lib/mono/4.5/System.Windows.Forms.dll'), pkg: 'libmono-system-windows-forms4.0-cil', why: 'compiling the Windows Forms game' },
   { check: () => findChromium(), pkg: 'chromium', why: 'the browser journeys' },
   { check: () => existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf'), pkg: 'fonts-dejavu-core', why: 'drawing the flowcharts' },
+  { check: () => findPostgresBin(), pkg: 'postgresql', why: 'the community server tests on PostgreSQL' },
 ];
 
 /** Installs missing system packages with apt-get when running as root on Debian; else explains. */

@@ -59,6 +59,13 @@ describe('route table', () => {
       'aboutScreen',
       'blogpost',
       'endChapterQuiz',
+      'loginPage',
+      'registerScreen',
+      'forum',
+      'askQuestion',
+      'giveAnswer',
+      'friends',
+      'groups',
     ]) {
       expect(routes).toHaveProperty(name);
     }

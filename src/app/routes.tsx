@@ -31,6 +31,13 @@ const Programming = lazyScreen(() => import('../screens/answers/programming.tsx'
 const AnswerDetails = lazyScreen(() => import('../screens/answers/answer_details.tsx').then((m) => m.AnswerDetails)).Screen;
 const Series = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.Series)).Screen;
 const SeriesDetails = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.SeriesDetails)).Screen;
+const LoginPage = lazyScreen(() => import('../screens/authentication/login_page.tsx').then((m) => m.LoginPage)).Screen;
+const SignUpPage = lazyScreen(() => import('../screens/authentication/sign_up_page.tsx').then((m) => m.SignUpPage)).Screen;
+const Forum = lazyScreen(() => import('../screens/forum/forum.tsx').then((m) => m.Forum)).Screen;
+const AskQuestion = lazyScreen(() => import('../screens/forum/ask_question.tsx').then((m) => m.AskQuestion)).Screen;
+const GiveAnswer = lazyScreen(() => import('../screens/forum/give_answer.tsx').then((m) => m.GiveAnswer)).Screen;
+const FriendsSection = lazyScreen(() => import('../screens/groups/friends_section.tsx').then((m) => m.FriendsSection)).Screen;
+const GroupsSection = lazyScreen(() => import('../screens/groups/groups_section.tsx').then((m) => m.GroupsSection)).Screen;
 // The modular screens read their bank synchronously: it arrives with them, in a chunk of its own.
 const modularScreens = () => Promise.all([import('../screens/modular/modular.tsx'), ModularData.load()]).then(([m]) => m);
 const Modular = lazyScreen(() => modularScreens().then((m) => m.Modular)).Screen;
@@ -53,11 +60,18 @@ export const routes: RouteTable = {
   splashScreen: () => <SplashScreen onboarding={onboarding} home={home} ready={preloadContent} />,
   welcomeScreen: onboarding,
   dashboard: () => <Dashboard />,
+  registerScreen: () => <SignUpPage />,
   aboutScreen: () => <AboutUs />,
   learn: () => <Reading />,
   learnDetail: () => <ReadingDetails />,
+  // Their one button starts a new home screen in their place, built here rather than by name.
+  friends: () => <FriendsSection home={home} />,
+  groups: () => <GroupsSection home={home} />,
   comingSoon: () => <ComingSoon />,
   mcq: () => <MCQ />,
+  forum: () => <Forum />,
+  askQuestion: () => <AskQuestion />,
+  giveAnswer: () => <GiveAnswer />,
   finalScore: () => <FinalScore />,
   seriesdetails: () => <SeriesDetails />,
   explore: () => <ExplorePage />,
@@ -74,6 +88,7 @@ export const routes: RouteTable = {
   modulardetails: () => <ModularDetails />,
   endChapterQuiz: () => <EndChapterQuizPage />,
   quizPage: () => <QuizPage />,
+  loginPage: () => <LoginPage />,
 };
 
 export const INITIAL_ROUTE = 'splashScreen';

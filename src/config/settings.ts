@@ -69,6 +69,10 @@ export const settings = {
     return `${this.youtubeHost}/c/orrindale`;
   },
   contactEmail: env('VITE_CONTACT_EMAIL') ?? 'hello@orrindale.example',
+  /** The one placeholder picture the forum's cards show for every author. */
+  get forumAvatarPicture() {
+    return env('VITE_FORUM_AVATAR') ?? `${base('VITE_MAKER_SITE')}/images/forum_avatar.png`;
+  },
   get fallbackPostPicture() {
     return env('VITE_FALLBACK_POST_PICTURE') ?? `${base('VITE_MAKER_SITE')}/images/placeholder-post.png`;
   },

@@ -6,6 +6,7 @@ export function TaskText({ text }: { text: string }) {
   return (
     <>
       {text.slice(0, cut)}
+      <br />
       <span className="task-shape">{text.slice(cut + 1)}</span>
     </>
   );

@@ -9,7 +9,7 @@ import ViewModuleOutlined from '@mui/icons-material/ViewModuleOutlined';
 import { usePlatform } from '../../../platform/platform.tsx';
 import { useNavigator } from '../../../platform/navigation/navigator.tsx';
 import type { BoxStore } from '../../../platform/storage/boxes.ts';
-import { USER_ID, USER_INFO_BOX, USER_TOKEN } from '../../../data/stored_keys.ts';
+import { signedIn } from '../../../data/user_info.ts';
 import { SettingTile } from '../setting_tile.tsx';
 
 export interface LearnEntry {
@@ -20,13 +20,6 @@ export interface LearnEntry {
   routes: readonly string[];
   /** Picks the route at the tap; by default the first. */
   choose?: (boxes: BoxStore) => string;
-}
-
-/** Signed in means "userInfo" holds both an id and a token. */
-export function signedIn(boxes: BoxStore): boolean {
-  if (!boxes.isOpen(USER_INFO_BOX)) return false;
-  const box = boxes.box(USER_INFO_BOX);
-  return Boolean(box.get<string>(USER_ID)) && Boolean(box.get<string>(USER_TOKEN));
 }
 
 export const learnEntries: readonly LearnEntry[] = [

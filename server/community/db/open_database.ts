@@ -1,0 +1,57 @@
+// Opens the community database: PostgreSQL when a connection address is given, otherwise an
+// SQLite file in the data folder, created on first use. Migrations run before it is handed out.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Kysely, PostgresDialect } from 'kysely';
+import pg from 'pg';
+import { migrate } from './migrations.ts';
+import { nodeSqliteDialect, openNodeSqlite } from './node_sqlite_dialect.ts';
+import type { CommunityDatabase, CommunityDb } from './schema.ts';
+
+export type Backend = 'sqlite' | 'postgres';
+
+export interface CommunityStore {
+  db: CommunityDb;
+  backend: Backend;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** A postgres:// address; when absent the SQLite file is used. */
+  databaseUrl?: string;
+  /** Folder of the SQLite file. */
+  dataDir?: string;
+  /** Pool size for PostgreSQL. */
+  maxConnections?: number;
+  /** Where pool errors of idle connections are told; they must not crash the process. */
+  onPoolError?: (err: Error) => void;
+}
+
+// int8 (counts, epoch milliseconds) would come back as strings; every such value here fits in a
+// double. numeric stays a string.
+pg.types.setTypeParser(pg.types.builtins.INT8, (v) => Number(v));
+
+export const SQLITE_FILE = 'community.sqlite';
+
+export async function openCommunityStore(opts: OpenOptions): Promise<CommunityStore> {
+  let db: CommunityDb;
+  let backend: Backend;
+  if (opts.databaseUrl) {
+    const pool = new pg.Pool({ connectionString: opts.databaseUrl, max: opts.maxConnections ?? 10 });
+    pool.on('error', (err) => (opts.onPoolError ?? ((e: Error) => console.error('PostgreSQL pool error:', e.message)))(err));
+    db = new Kysely<CommunityDatabase>({ dialect: new PostgresDialect({ pool }) });
+    backend = 'postgres';
+  } else {
+    const dir = opts.dataDir ?? 'server/data';
+    mkdirSync(dir, { recursive: true });
+    db = new Kysely<CommunityDatabase>({ dialect: nodeSqliteDialect(openNodeSqlite(join(dir, SQLITE_FILE))) });
+    backend = 'sqlite';
+  }
+  try {
+    await migrate(db as Kysely<unknown>);
+  } catch (err) {
+    await db.destroy();
+    throw err;
+  }
+  return { db, backend, close: () => db.destroy() };
+}

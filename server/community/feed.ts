@@ -1,0 +1,161 @@
+// The feed: the newest posts with their likes and comments. Every write that changes it bumps
+// feed_state.version in its own transaction, so one cheap read of that number tells whether the
+// copy this process holds is current. Writes made here are applied to the copy directly when
+// nothing else wrote in between; anything else (another process, a deletion) rebuilds it once.
+import type { Backend } from './db/open_database.ts';
+import type { CommunityDb } from './db/schema.ts';
+
+export const FEED_LIMIT = 100;
+
+export interface FeedComment {
+  text: string;
+  postedBy: { name: string };
+}
+
+export interface FeedPost {
+  _id: string;
+  title: string;
+  body: string;
+  photo: string;
+  likes: string[];
+  comments: FeedComment[];
+  postedBy: { _id: string; name: string };
+}
+
+export type FeedChange =
+  | { kind: 'post'; version: number; post: FeedPost }
+  | { kind: 'like'; version: number; postId: string; userId: string }
+  | { kind: 'unlike'; version: number; postId: string; userId: string }
+  | { kind: 'comment'; version: number; postId: string; comment: FeedComment }
+  | { kind: 'rebuild'; version: number };
+
+interface Snapshot {
+  version: number;
+  posts: FeedPost[];
+  byId: Map<string, FeedPost>;
+  json: string | null;
+}
+
+export async function currentVersion(db: CommunityDb): Promise<number> {
+  const row = await db.selectFrom('feed_state').select('version').where('id', '=', 1).executeTakeFirstOrThrow();
+  return Number(row.version);
+}
+
+/** Bumps the feed's version inside a write's transaction and returns the new one. */
+export async function bumpVersion(trx: CommunityDb): Promise<number> {
+  const row = await trx
+    .updateTable('feed_state')
+    .set((eb) => ({ version: eb('version', '+', 1) }))
+    .where('id', '=', 1)
+    .returning('version')
+    .executeTakeFirstOrThrow();
+  return Number(row.version);
+}
+
+async function readSnapshot(db: CommunityDb, backend: Backend): Promise<Snapshot> {
+  // One transaction, so the version and the rows belong together; PostgreSQL needs repeatable
+  // read for its statements to share one snapshot.
+  const tx = backend === 'postgres' ? db.transaction().setIsolationLevel('repeatable read') : db.transaction();
+  return tx.execute(async (trx) => {
+    const version = await currentVersion(trx);
+    const posts = await trx
+      .selectFrom('posts')
+      .innerJoin('users', 'users.id', 'posts.author_id')
+      .select(['posts.id', 'posts.title', 'posts.body', 'posts.photo', 'posts.author_id', 'users.name'])
+      .orderBy('posts.seq', 'desc')
+      .limit(FEED_LIMIT)
+      .execute();
+    const list: FeedPost[] = posts.map((p) => ({
+      _id: p.id,
+      title: p.title,
+      body: p.body,
+      photo: p.photo,
+      likes: [],
+      comments: [],
+      postedBy: { _id: p.author_id, name: p.name },
+    }));
+    const byId = new Map(list.map((p) => [p._id, p]));
+    if (list.length > 0) {
+      const ids = [...byId.keys()];
+      const likes = await trx.selectFrom('likes').select(['post_id', 'user_id']).where('post_id', 'in', ids).orderBy('seq').execute();
+      for (const l of likes) byId.get(l.post_id)!.likes.push(l.user_id);
+      const comments = await trx
+        .selectFrom('comments')
+        .innerJoin('users', 'users.id', 'comments.user_id')
+        .select(['comments.post_id', 'comments.text', 'users.name'])
+        .where('comments.post_id', 'in', ids)
+        .orderBy('comments.seq')
+        .execute();
+      for (const c of comments) byId.get(c.post_id)!.comments.push({ text: c.text, postedBy: { name: c.name } });
+    }
+    return { version, posts: list, byId, json: null };
+  });
+}
+
+export class FeedCache {
+  #snapshot: Snapshot | null = null;
+  #loading: Promise<Snapshot> | null = null;
+  #loadingVersion = -1;
+  /** How many times the feed was read from the tables (for tests and the benchmark). */
+  rebuilds = 0;
+
+  constructor(
+    private readonly db: CommunityDb,
+    private readonly backend: Backend,
+  ) {}
+
+  /** The feed body as JSON text, current as of the version read at the call. */
+  async json(): Promise<string> {
+    const version = await currentVersion(this.db);
+    let snap = this.#snapshot;
+    if (!snap || snap.version < version) snap = await this.#rebuild(version);
+    snap.json ??= JSON.stringify({ data: [snap.posts, snap.posts.length] });
+    return snap.json;
+  }
+
+  async #rebuild(atLeast: number): Promise<Snapshot> {
+    if (!this.#loading || this.#loadingVersion < atLeast) {
+      this.#loadingVersion = atLeast;
+      const loading = readSnapshot(this.db, this.backend).then((snap) => {
+        this.rebuilds++;
+        if (!this.#snapshot || snap.version > this.#snapshot.version) this.#snapshot = snap;
+        return snap;
+      });
+      this.#loading = loading;
+      void loading.then(
+        () => this.#loading === loading && (this.#loading = null),
+        () => this.#loading === loading && (this.#loading = null),
+      );
+    }
+    return this.#loading;
+  }
+
+  /** Applies a write of this process; any gap in versions leaves the copy to be rebuilt. */
+  apply(change: FeedChange): void {
+    const snap = this.#snapshot;
+    if (!snap) return;
+    if (change.kind === 'rebuild' || change.version !== snap.version + 1) {
+      if (change.version > snap.version) this.#snapshot = null;
+      return;
+    }
+    snap.version = change.version;
+    snap.json = null;
+    // The change carries the newest version of all, so it sorts after everything held.
+    if (change.kind === 'post') {
+      snap.posts.unshift(change.post);
+      snap.byId.set(change.post._id, change.post);
+      while (snap.posts.length > FEED_LIMIT) snap.byId.delete(snap.posts.pop()!._id);
+      return;
+    }
+    const post = snap.byId.get(change.postId);
+    if (!post) return;
+    if (change.kind === 'like') {
+      post.likes.push(change.userId);
+    } else if (change.kind === 'unlike') {
+      const i = post.likes.indexOf(change.userId);
+      if (i >= 0) post.likes.splice(i, 1);
+    } else {
+      post.comments.push(change.comment);
+    }
+  }
+}
