@@ -1,11 +1,13 @@
 // The content check: every record of the study content against its rules, every program
 // compiled and run, and every program that reads numbers run again with 0, a negative and a
 // large number (scripts/content/edge_sweep.ts).
-// `tsx scripts/check_content.ts [questions|course|glossary] [--only 1-58] [--no-run] [--json out.json]`
+// `tsx scripts/check_content.ts [questions|course|glossary|modular] [--only 1-58] [--no-run] [--json out.json]`
 import { writeFileSync } from 'node:fs';
 import { readQuestionSources, ContentError } from './content/question_source.ts';
 import { checkQuestions } from './content/check_questions.ts';
 import { checkCourse } from './content/check_course.ts';
+import { readModularSources } from './content/modular_source.ts';
+import { checkModular } from './content/check_modular.ts';
 import { checkGlossaries } from './content/check_glossaries.ts';
 
 const args = process.argv.slice(2);
@@ -37,6 +39,16 @@ try {
     passed += records.length - broken.size;
     failed += broken.size + findings.filter((f) => f.no === null).length;
     console.log(`questions: ${records.length} records checked, ${findings.length} problems`);
+  }
+  if (want('modular')) {
+    const records = readModularSources(process.cwd()).filter((r) => inRange(r.no));
+    const bank = new Map(readQuestionSources(process.cwd()).map((r) => [r.no, r.q]));
+    const findings = checkModular(records, bank, { whole: !only, execute });
+    for (const f of findings) console.log(`modular ${f.no === null ? 'bank' : `#${f.no}`}: ${f.problem}`);
+    const broken = new Set(findings.filter((f) => f.no !== null).map((f) => f.no));
+    passed += records.length - broken.size;
+    failed += broken.size + findings.filter((f) => f.no === null).length;
+    console.log(`modular: ${records.length} records checked, ${findings.length} problems`);
   }
   if (want('course') && !only) {
     const findings = await checkCourse(process.cwd(), { execute });

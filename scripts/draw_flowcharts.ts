@@ -1,11 +1,13 @@
-// Draws the flowchart picture of every question whose header says "flowchart: image":
+// Draws the flowchart picture of every question and modular program whose header says "flowchart: image":
 //   npx tsx scripts/draw_flowcharts.ts [outDir]     (default build/flowcharts)
 // The font is loaded from a file, not looked up, so the PNG bytes do not depend on the machine.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
-import { flowchartPath } from './content/assemble.ts';
+import { flowchartPath, modularFlowchartPath } from './content/assemble.ts';
+import { algorithmOfProgram } from './content/basic_flowchart.ts';
+import { readModularSources } from './content/modular_source.ts';
 import { parseAlgorithm, renderFlowchartSvg } from './content/flowchart.ts';
 import { readQuestionSources } from './content/question_source.ts';
 
@@ -37,6 +39,18 @@ for (const record of readQuestionSources(root).filter((r) => r.flowchart === 'im
     written++;
   } catch (err) {
     failures.push(`question ${record.no} (${record.file}): ${(err as Error).message}`);
+  }
+}
+// The modular programs have no written algorithm: their steps come from the program itself.
+for (const record of readModularSources(root).filter((r) => r.flowchart === 'image')) {
+  try {
+    const svg = renderFlowchartSvg(parseAlgorithm(algorithmOfProgram(record.a)));
+    const png = new Resvg(svg, { font, background: '#FFFFFF' }).render();
+    if (png.width > MAX_WIDTH) console.warn(`warning: modular program ${record.no} is ${png.width} px wide`);
+    writeFileSync(join(outDir, basename(modularFlowchartPath(record.no))), png.asPng());
+    written++;
+  } catch (err) {
+    failures.push(`modular program ${record.no} (${record.file}): ${(err as Error).message}`);
   }
 }
 console.log(`wrote ${written} flowchart${written === 1 ? '' : 's'} to ${outDir}`);

@@ -14,6 +14,15 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:modular-bank' {
+  import type { ModularRecordData } from '../scripts/content/assemble.ts';
+  const records: ModularRecordData[];
+  export default records;
+}
+declare module 'virtual:modular-code' {
+  const lines: Record<number, string[]>;
+  export default lines;
+}
 declare module 'virtual:fullform' {
   import type { FullFormEntry } from '../scripts/content/glossary_source.ts';
   const entries: FullFormEntry[];

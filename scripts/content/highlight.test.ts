@@ -25,3 +25,19 @@ describe('highlightLines', () => {
     expect(highlightLines('a\n\n    b')).toEqual(['a', '', '    b']);
   });
 });
+
+describe('highlightLines for the BASIC programs', () => {
+  it('marks BASIC keywords and built-in functions, REM and apostrophe comments, strings and numbers', () => {
+    const [rem, declare, print, note] = highlightLines('REM Area\nDECLARE SUB Area (r)\n    PRINT "Area:"; LEN(a$); 3.5\nx = 1 \' the count', 'basic');
+    expect(rem).toBe('<span class="t-comment">REM Area</span>');
+    expect(declare).toContain('<span class="t-keyword">DECLARE</span> <span class="t-keyword">SUB</span>');
+    expect(print).toContain('<span class="t-keyword">PRINT</span> <span class="t-string">"Area:"</span>');
+    expect(print).toContain('<span class="t-keyword">LEN</span>');
+    expect(print).toContain('<span class="t-number">3.5</span>');
+    expect(note).toContain('<span class="t-comment">\' the count</span>');
+  });
+
+  it('does not colour a keyword inside a longer name', () => {
+    expect(highlightLines('total = subtotal + ending', 'basic')[0]).not.toContain('t-keyword');
+  });
+});

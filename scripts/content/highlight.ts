@@ -1,7 +1,7 @@
 // Program text coloured once, when the app is built: each line becomes a small HTML fragment of
 // escaped text in <span class="t-…"> runs, so the app shows code without a tokenizer of its own.
 import { Prism } from 'prism-react-renderer';
-import { KEYWORDS } from '../../src/widget/code_keywords.ts';
+import { BASIC_KEYWORDS, KEYWORDS } from '../../src/widget/code_keywords.ts';
 
 type Grammar = Parameters<typeof Prism.tokenize>[1];
 type TokenStream = ReturnType<typeof Prism.tokenize>;
@@ -25,7 +25,19 @@ const C_LIKE: Grammar = {
   punctuation: /[{}[\];(),.:]/,
 };
 
-export const GRAMMARS = { csharp: C_LIKE } satisfies Record<string, Grammar>;
+// QBasic-style programs: REM and ' comments, strings without escapes, keywords in any case,
+// names that may end in a type suffix ($ % & ! #).
+const BASIC: Grammar = {
+  comment: { pattern: /(^|[^\w$])(?:REM\b.*|'.*)/i, lookbehind: true, greedy: true },
+  string: { pattern: /"[^"\r\n]*"?/, greedy: true },
+  keyword: new RegExp(`(?<![\\w$%&!#])(?:${[...BASIC_KEYWORDS].sort((a, b) => b.length - a.length).map(escapeRegExp).join('|')})(?![\\w$%&!#])`, 'i'),
+  function: /\b[A-Za-z]\w*[$%&!#]?(?=\s*\()/,
+  number: /(?:\b\d+\.?\d*|\B\.\d+)(?:[ed][+-]?\d+)?[%&!#]?/i,
+  operator: /<>|<=|>=|[-+*/\\^=<>]/,
+  punctuation: /[(),;:#]/,
+};
+
+export const GRAMMARS = { csharp: C_LIKE, basic: BASIC } satisfies Record<string, Grammar>;
 export type CodeLanguage = keyof typeof GRAMMARS;
 
 const CLASS: Record<string, string> = {

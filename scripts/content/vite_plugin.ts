@@ -3,7 +3,8 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
-import { buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
+import { buildModularList, buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
+import { readModularSources } from './modular_source.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
 import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
 import { highlightLines } from './highlight.ts';
@@ -11,8 +12,10 @@ import { highlightLines } from './highlight.ts';
 const MODULES: Record<string, (root: string) => unknown> = {
   // Flowchart addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
+  'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
   'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
   'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a)])),
+  'virtual:modular-code': (root) => Object.fromEntries(readModularSources(root).map((r) => [r.no, highlightLines(r.a, 'basic')])),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),
   'virtual:fullform': (root) => readFullFormList(root),

@@ -7,6 +7,7 @@ import { SplashScreen } from '../widget/splash_screen.tsx';
 import { ExplorePage } from '../screens/home_screen/explore_page.tsx';
 import { Dashboard } from '../screens/home_screen/dashboard.tsx';
 import { QuestionsAnswers } from '../data/questions_answers.ts';
+import { ModularData } from '../data/modular_data.ts';
 import { preloadContent, registerPreload } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 import { OpenPendingAddress } from './pending_address.tsx';
@@ -37,6 +38,10 @@ const AskQuestion = lazyScreen(() => import('../screens/forum/ask_question.tsx')
 const GiveAnswer = lazyScreen(() => import('../screens/forum/give_answer.tsx').then((m) => m.GiveAnswer)).Screen;
 const FriendsSection = lazyScreen(() => import('../screens/groups/friends_section.tsx').then((m) => m.FriendsSection)).Screen;
 const GroupsSection = lazyScreen(() => import('../screens/groups/groups_section.tsx').then((m) => m.GroupsSection)).Screen;
+// The modular screens read their bank synchronously: it arrives with them, in a chunk of its own.
+const modularScreens = () => Promise.all([import('../screens/modular/modular.tsx'), ModularData.load()]).then(([m]) => m);
+const Modular = lazyScreen(() => modularScreens().then((m) => m.Modular)).Screen;
+const ModularDetails = lazyScreen(() => modularScreens().then((m) => m.ModularDetails)).Screen;
 
 const onboarding = () => <StoryOnBoarding />;
 const home = () => {
@@ -79,6 +84,8 @@ export const routes: RouteTable = {
   programming3: () => <Programming firstNo={322} lastNo={347} title="Basic C programs" />,
   answerDetails: () => <AnswerDetails />,
   series: () => <Series />,
+  modular: () => <Modular />,
+  modulardetails: () => <ModularDetails />,
   endChapterQuiz: () => <EndChapterQuizPage />,
   quizPage: () => <QuizPage />,
   loginPage: () => <LoginPage />,

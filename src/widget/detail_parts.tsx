@@ -90,7 +90,8 @@ export function ViewSelector({
               border: `1px solid ${ACCENT}`,
               background: selected ? ACCENT : '#fff',
               color: selected ? '#fff' : '#000',
-              fontSize: 16,
+              // White on the accent reads at 3.4:1, enough for large bold text: 19 px bold is large.
+              fontSize: 19,
               fontWeight: 700,
               fontFamily: 'inherit',
             }}
@@ -138,19 +139,22 @@ export interface StepsOrFlowchartProps {
   record: Pick<QuestionRecord, 'q' | 'e' | 'f'>;
   online: boolean;
   stepsAlign: 'left' | 'justify';
+  stepsSize?: number;
+  /** Said in place of blank steps; null leaves the view blank. */
+  emptyStepsText?: string | null;
 }
 
 /** The two-button panel: the record's steps as text, or its flowchart. */
-export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign }: StepsOrFlowchartProps) {
+export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = 15, emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
   return (
     <Panel bordered>
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
       <div style={{ marginTop: 12 }}>
         {stepsSelected ? (
-          record.e.trim() === '' ? (
-            <p style={{ fontSize: 15, margin: 0, color: '#5A6272' }}>No algorithm for this program.</p>
+          record.e.trim() === '' && emptyStepsText ? (
+            <p style={{ fontSize: 15, margin: 0, color: '#5A6272' }}>{emptyStepsText}</p>
           ) : (
-            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
           )
         ) : (
           <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />
