@@ -1,0 +1,17 @@
+REM Number of digits found by dividing by 10 until nothing is left
+DECLARE FUNCTION DigitCount% (number&)
+CLS
+INPUT "Enter a whole number: ", number&
+PRINT LTRIM$(STR$(number&)); " has"; DigitCount%(number&); "digits"
+END
+
+FUNCTION DigitCount% (number&)
+    ' work on a copy so that the caller's number is left as it was
+    rest& = ABS(number&)
+    count% = 1
+    DO WHILE rest& >= 10
+        rest& = rest& \ 10
+        count% = count% + 1
+    LOOP
+    DigitCount% = count%
+END FUNCTION
