@@ -1,0 +1,19 @@
+REM Greatest common divisor by Euclid's method of remainders
+DECLARE FUNCTION Gcd& (first&, second&)
+CLS
+INPUT "Enter the first number: ", first&
+INPUT "Enter the second number: ", second&
+PRINT "GCD of"; first&; "and"; second&; "is"; Gcd&(first&, second&)
+END
+
+FUNCTION Gcd& (first&, second&)
+    ' copies, because the parameters are the caller's own variables
+    a& = ABS(first&)
+    b& = ABS(second&)
+    DO WHILE b& <> 0
+        remainder& = a& MOD b&
+        a& = b&
+        b& = remainder&
+    LOOP
+    Gcd& = a&
+END FUNCTION

@@ -1,0 +1,28 @@
+REM Least common multiple from the greatest common divisor
+DECLARE FUNCTION Gcd& (first&, second&)
+DECLARE FUNCTION Lcm& (first&, second&)
+CLS
+INPUT "Enter the first number: ", first&
+INPUT "Enter the second number: ", second&
+IF first& <= 0 OR second& <= 0 THEN
+    PRINT "Both numbers must be positive"
+ELSE
+    PRINT "LCM of"; first&; "and"; second&; "is"; Lcm&(first&, second&)
+END IF
+END
+
+FUNCTION Gcd& (first&, second&)
+    a& = first&
+    b& = second&
+    DO WHILE b& <> 0
+        remainder& = a& MOD b&
+        a& = b&
+        b& = remainder&
+    LOOP
+    Gcd& = a&
+END FUNCTION
+
+FUNCTION Lcm& (first&, second&)
+    ' dividing before multiplying keeps the numbers small
+    Lcm& = first& \ Gcd&(first&, second&) * second&
+END FUNCTION
