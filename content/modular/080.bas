@@ -1,19 +1,19 @@
 REM Power of a number by repeated multiplication
-DECLARE FUNCTION Power# (base#, exponent%)
+DECLARE FUNCTION Power# (baseValue#, exponent%)
 CLS
-INPUT "Enter the base: ", base#
+INPUT "Enter the base: ", baseValue#
 INPUT "Enter the exponent (0 or more): ", exponent%
 IF exponent% < 0 THEN
     PRINT "The exponent must be 0 or more"
 ELSE
-    PRINT LTRIM$(STR$(base#)); " to the power"; exponent%; "is"; Power#(base#, exponent%)
+    PRINT LTRIM$(STR$(baseValue#)); " to the power"; exponent%; "is"; Power#(baseValue#, exponent%)
 END IF
 END
 
-FUNCTION Power# (base#, exponent%)
+FUNCTION Power# (baseValue#, exponent%)
     result# = 1
     FOR count% = 1 TO exponent%
-        result# = result# * base#
+        result# = result# * baseValue#
     NEXT count%
     Power# = result#
 END FUNCTION
