@@ -1,0 +1,17 @@
+REM Largest digit of a number, each digit compared in turn from the right
+DECLARE FUNCTION LargestDigit% (number&)
+CLS
+INPUT "Enter a number: ", number&
+PRINT "The largest digit of"; number&; "is"; LargestDigit%(number&)
+END
+
+FUNCTION LargestDigit% (number&)
+    rest& = ABS(number&)
+    largest% = 0
+    DO
+        digit% = rest& MOD 10
+        IF digit% > largest% THEN largest% = digit%
+        rest& = rest& \ 10
+    LOOP WHILE rest& > 0
+    LargestDigit% = largest%
+END FUNCTION
