@@ -24,5 +24,5 @@ END FUNCTION
 
 FUNCTION Lcm& (first&, second&)
     ' dividing before multiplying keeps the numbers small
-    Lcm& = first& \ Gcd&(first&, second&) * second&
+    Lcm& = (first& \ Gcd&(first&, second&)) * second&
 END FUNCTION
