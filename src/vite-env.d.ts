@@ -14,3 +14,8 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:modular-bank' {
+  import type { ModularRecordData } from '../scripts/content/assemble.ts';
+  const records: ModularRecordData[];
+  export default records;
+}

@@ -7,6 +7,7 @@ import { SplashScreen } from '../widget/splash_screen.tsx';
 import { ExplorePage } from '../screens/home_screen/explore_page.tsx';
 import { Dashboard } from '../screens/home_screen/dashboard.tsx';
 import { QuestionsAnswers } from '../data/questions_answers.ts';
+import { ModularData } from '../data/modular_data.ts';
 import { preloadContent, registerPreload } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 
@@ -25,6 +26,10 @@ const Programming = lazyScreen(() => import('../screens/answers/programming.tsx'
 const AnswerDetails = lazyScreen(() => import('../screens/answers/answer_details.tsx').then((m) => m.AnswerDetails)).Screen;
 const Series = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.Series)).Screen;
 const SeriesDetails = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.SeriesDetails)).Screen;
+// The modular screens read their bank synchronously: it arrives with them, in a chunk of its own.
+const modularScreens = () => Promise.all([import('../screens/modular/modular.tsx'), ModularData.load()]).then(([m]) => m);
+const Modular = lazyScreen(() => modularScreens().then((m) => m.Modular)).Screen;
+const ModularDetails = lazyScreen(() => modularScreens().then((m) => m.ModularDetails)).Screen;
 
 const onboarding = () => <StoryOnBoarding />;
 const home = () => {
@@ -53,6 +58,8 @@ export const routes: RouteTable = {
   programming3: () => <Programming firstNo={322} lastNo={347} title="Basic C programs" />,
   answerDetails: () => <AnswerDetails />,
   series: () => <Series />,
+  modular: () => <Modular />,
+  modulardetails: () => <ModularDetails />,
   endChapterQuiz: () => <EndChapterQuizPage />,
   quizPage: () => <QuizPage />,
 };
