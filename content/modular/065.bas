@@ -1,12 +1,9 @@
 REM Leap year test of the Gregorian calendar in a function
 DECLARE FUNCTION IsLeapYear% (year%)
+DECLARE SUB ReportYear (year%)
 CLS
 INPUT "Enter a year: ", year%
-IF IsLeapYear%(year%) THEN
-    PRINT LTRIM$(STR$(year%)); " is a leap year"
-ELSE
-    PRINT LTRIM$(STR$(year%)); " is not a leap year"
-END IF
+CALL ReportYear(year%)
 END
 
 FUNCTION IsLeapYear% (year%)
@@ -19,3 +16,11 @@ FUNCTION IsLeapYear% (year%)
         IsLeapYear% = (year% MOD 4 = 0)
     END IF
 END FUNCTION
+
+SUB ReportYear (year%)
+    IF IsLeapYear%(year%) THEN
+        PRINT LTRIM$(STR$(year%)); " is a leap year"
+    ELSE
+        PRINT LTRIM$(STR$(year%)); " is not a leap year"
+    END IF
+END SUB

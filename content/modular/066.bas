@@ -1,12 +1,9 @@
 REM Letter grade from the marks, chosen with SELECT CASE
 DECLARE FUNCTION Grade$ (marks%)
+DECLARE SUB ShowGrade (marks%)
 CLS
 INPUT "Enter the marks (0 to 100): ", marks%
-IF marks% < 0 OR marks% > 100 THEN
-    PRINT "The marks must be from 0 to 100"
-ELSE
-    PRINT "Marks"; marks%; "earn grade "; Grade$(marks%)
-END IF
+CALL ShowGrade(marks%)
 END
 
 FUNCTION Grade$ (marks%)
@@ -23,3 +20,11 @@ FUNCTION Grade$ (marks%)
             Grade$ = "F"
     END SELECT
 END FUNCTION
+
+SUB ShowGrade (marks%)
+    IF marks% < 0 OR marks% > 100 THEN
+        PRINT "The marks must be from 0 to 100"
+    ELSE
+        PRINT "Marks"; marks%; "earn grade "; Grade$(marks%)
+    END IF
+END SUB

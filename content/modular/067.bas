@@ -1,12 +1,9 @@
 REM Factorial of a number with a FOR loop inside a function
 DECLARE FUNCTION Factorial& (number%)
+DECLARE SUB ShowFactorial (number%)
 CLS
 INPUT "Enter a number: ", number%
-IF number% < 0 OR number% > 12 THEN
-    PRINT "Please enter a whole number from 0 to 12"
-ELSE
-    PRINT LTRIM$(STR$(number%)); "! = "; LTRIM$(STR$(Factorial&(number%)))
-END IF
+CALL ShowFactorial(number%)
 END
 
 FUNCTION Factorial& (number%)
@@ -16,3 +13,12 @@ FUNCTION Factorial& (number%)
     NEXT factor%
     Factorial& = product&
 END FUNCTION
+
+SUB ShowFactorial (number%)
+    ' 13! no longer fits in a LONG
+    IF number% < 0 OR number% > 12 THEN
+        PRINT "Please enter a whole number from 0 to 12"
+    ELSE
+        PRINT LTRIM$(STR$(number%)); "! = "; LTRIM$(STR$(Factorial&(number%)))
+    END IF
+END SUB

@@ -1,8 +1,9 @@
 REM Number of digits found by dividing by 10 until nothing is left
 DECLARE FUNCTION DigitCount% (number&)
+DECLARE SUB ShowDigitCount (number&)
 CLS
 INPUT "Enter a whole number: ", number&
-PRINT LTRIM$(STR$(number&)); " has"; DigitCount%(number&); "digits"
+CALL ShowDigitCount(number&)
 END
 
 FUNCTION DigitCount% (number&)
@@ -15,3 +16,12 @@ FUNCTION DigitCount% (number&)
     LOOP
     DigitCount% = count%
 END FUNCTION
+
+SUB ShowDigitCount (number&)
+    count% = DigitCount%(number&)
+    IF count% = 1 THEN
+        PRINT LTRIM$(STR$(number&)); " has 1 digit"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " has"; count%; "digits"
+    END IF
+END SUB

@@ -1,8 +1,9 @@
 REM Reverse of a number, digit by digit
 DECLARE FUNCTION Reversed& (number&)
+DECLARE SUB ShowReverse (number&)
 CLS
 INPUT "Enter a whole number: ", number&
-PRINT "The reverse of "; LTRIM$(STR$(number&)); " is "; LTRIM$(STR$(Reversed&(number&)))
+CALL ShowReverse(number&)
 END
 
 FUNCTION Reversed& (number&)
@@ -14,3 +15,11 @@ FUNCTION Reversed& (number&)
     LOOP
     Reversed& = result&
 END FUNCTION
+
+SUB ShowReverse (number&)
+    IF number& < 0 THEN
+        PRINT "Please enter a number of 0 or more"
+    ELSE
+        PRINT "The reverse of "; LTRIM$(STR$(number&)); " is "; LTRIM$(STR$(Reversed&(number&)))
+    END IF
+END SUB

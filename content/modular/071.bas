@@ -1,16 +1,10 @@
 REM Vowel or consonant, looked up in a string of vowels
 DECLARE FUNCTION IsLetter% (character$)
 DECLARE FUNCTION IsVowel% (character$)
+DECLARE SUB Classify (letter$)
 CLS
 INPUT "Enter a letter: ", letter$
-letter$ = LEFT$(letter$, 1)
-IF NOT IsLetter%(letter$) THEN
-    PRINT "That is not a letter"
-ELSEIF IsVowel%(letter$) THEN
-    PRINT letter$; " is a vowel"
-ELSE
-    PRINT letter$; " is a consonant"
-END IF
+CALL Classify(LEFT$(letter$, 1))
 END
 
 FUNCTION IsLetter% (character$)
@@ -21,3 +15,13 @@ END FUNCTION
 FUNCTION IsVowel% (character$)
     IsVowel% = (INSTR("AEIOU", UCASE$(character$)) > 0)
 END FUNCTION
+
+SUB Classify (letter$)
+    IF NOT IsLetter%(letter$) THEN
+        PRINT "That is not a letter"
+    ELSEIF IsVowel%(letter$) THEN
+        PRINT letter$; " is a vowel"
+    ELSE
+        PRINT letter$; " is a consonant"
+    END IF
+END SUB

@@ -1,15 +1,11 @@
 REM Can three lengths be the sides of a triangle?
 DECLARE FUNCTION IsTriangle% (a!, b!, c!)
+DECLARE SUB ReportSides (a!, b!, c!)
 CLS
 INPUT "Enter side a: ", a!
 INPUT "Enter side b: ", b!
 INPUT "Enter side c: ", c!
-sides$ = LTRIM$(STR$(a!)) + ", " + LTRIM$(STR$(b!)) + " and " + LTRIM$(STR$(c!))
-IF IsTriangle%(a!, b!, c!) THEN
-    PRINT "Sides "; sides$; " can form a triangle"
-ELSE
-    PRINT "Sides "; sides$; " cannot form a triangle"
-END IF
+CALL ReportSides(a!, b!, c!)
 END
 
 FUNCTION IsTriangle% (a!, b!, c!)
@@ -20,3 +16,12 @@ FUNCTION IsTriangle% (a!, b!, c!)
         IsTriangle% = (a! + b! > c! AND a! + c! > b! AND b! + c! > a!)
     END IF
 END FUNCTION
+
+SUB ReportSides (a!, b!, c!)
+    sides$ = LTRIM$(STR$(a!)) + ", " + LTRIM$(STR$(b!)) + " and " + LTRIM$(STR$(c!))
+    IF IsTriangle%(a!, b!, c!) THEN
+        PRINT "Sides "; sides$; " can form a triangle"
+    ELSE
+        PRINT "Sides "; sides$; " cannot form a triangle"
+    END IF
+END SUB

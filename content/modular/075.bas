@@ -1,12 +1,9 @@
 REM Name of the day for a day number, Monday being day 1
 DECLARE FUNCTION DayName$ (dayNumber%)
+DECLARE SUB ShowDay (dayNumber%)
 CLS
 INPUT "Enter a day number (1 = Monday ... 7 = Sunday): ", dayNumber%
-IF dayNumber% < 1 OR dayNumber% > 7 THEN
-    PRINT "There is no day number"; dayNumber%
-ELSE
-    PRINT "Day"; dayNumber%; "is "; DayName$(dayNumber%)
-END IF
+CALL ShowDay(dayNumber%)
 END
 
 FUNCTION DayName$ (dayNumber%)
@@ -27,3 +24,11 @@ FUNCTION DayName$ (dayNumber%)
             DayName$ = "Sunday"
     END SELECT
 END FUNCTION
+
+SUB ShowDay (dayNumber%)
+    IF dayNumber% < 1 OR dayNumber% > 7 THEN
+        PRINT "There is no day number"; dayNumber%
+    ELSE
+        PRINT "Day"; dayNumber%; "is "; DayName$(dayNumber%)
+    END IF
+END SUB

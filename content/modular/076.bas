@@ -1,14 +1,9 @@
 REM Prime test that names the smallest factor of a composite number
 DECLARE FUNCTION SmallestFactor& (number&)
+DECLARE SUB ReportPrime (number&)
 CLS
 INPUT "Enter a number: ", number&
-IF number& < 2 THEN
-    PRINT LTRIM$(STR$(number&)); " is not a prime number"
-ELSEIF SmallestFactor&(number&) = number& THEN
-    PRINT LTRIM$(STR$(number&)); " is a prime number"
-ELSE
-    PRINT LTRIM$(STR$(number&)); " is not a prime number: it is divisible by"; SmallestFactor&(number&)
-END IF
+CALL ReportPrime(number&)
 END
 
 FUNCTION SmallestFactor& (number&)
@@ -23,3 +18,17 @@ FUNCTION SmallestFactor& (number&)
     LOOP
     SmallestFactor& = number&
 END FUNCTION
+
+SUB ReportPrime (number&)
+    text$ = LTRIM$(STR$(number&))
+    IF number& < 2 THEN
+        PRINT text$; " is not a prime number"
+        EXIT SUB
+    END IF
+    factor& = SmallestFactor&(number&)
+    IF factor& = number& THEN
+        PRINT text$; " is a prime number"
+    ELSE
+        PRINT text$; " is not a prime number: it is divisible by"; factor&
+    END IF
+END SUB

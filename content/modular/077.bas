@@ -1,9 +1,10 @@
 REM Greatest common divisor by Euclid's method of remainders
 DECLARE FUNCTION Gcd& (first&, second&)
+DECLARE SUB ShowGcd (first&, second&)
 CLS
 INPUT "Enter the first number: ", first&
 INPUT "Enter the second number: ", second&
-PRINT "GCD of"; first&; "and"; second&; "is"; Gcd&(first&, second&)
+CALL ShowGcd(first&, second&)
 END
 
 FUNCTION Gcd& (first&, second&)
@@ -17,3 +18,11 @@ FUNCTION Gcd& (first&, second&)
     LOOP
     Gcd& = a&
 END FUNCTION
+
+SUB ShowGcd (first&, second&)
+    IF first& = 0 AND second& = 0 THEN
+        PRINT "Two zeros have no greatest common divisor"
+    ELSE
+        PRINT "GCD of"; first&; "and"; second&; "is"; Gcd&(first&, second&)
+    END IF
+END SUB

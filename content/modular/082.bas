@@ -1,9 +1,10 @@
 REM Quadrant of a point, or the axis it lies on
 DECLARE FUNCTION Position$ (x!, y!)
+DECLARE SUB ShowPoint (x!, y!)
 CLS
 INPUT "Enter x: ", x!
 INPUT "Enter y: ", y!
-PRINT "The point ("; LTRIM$(STR$(x!)); ", "; LTRIM$(STR$(y!)); ") lies "; Position$(x!, y!)
+CALL ShowPoint(x!, y!)
 END
 
 FUNCTION Position$ (x!, y!)
@@ -23,3 +24,7 @@ FUNCTION Position$ (x!, y!)
         Position$ = "in the fourth quadrant"
     END IF
 END FUNCTION
+
+SUB ShowPoint (x!, y!)
+    PRINT "The point ("; LTRIM$(STR$(x!)); ", "; LTRIM$(STR$(y!)); ") lies "; Position$(x!, y!)
+END SUB

@@ -1,14 +1,11 @@
 REM Days in a month, February depending on the leap year rule
 DECLARE FUNCTION IsLeapYear% (year%)
 DECLARE FUNCTION DaysInMonth% (month%, year%)
+DECLARE SUB ShowDays (month%, year%)
 CLS
 INPUT "Enter the month (1 to 12): ", month%
 INPUT "Enter the year: ", year%
-IF month% < 1 OR month% > 12 THEN
-    PRINT "There is no month"; month%
-ELSE
-    PRINT "There are"; DaysInMonth%(month%, year%); "days in month"; month%; "of"; year%
-END IF
+CALL ShowDays(month%, year%)
 END
 
 FUNCTION IsLeapYear% (year%)
@@ -28,3 +25,11 @@ FUNCTION DaysInMonth% (month%, year%)
         DaysInMonth% = 31
     END IF
 END FUNCTION
+
+SUB ShowDays (month%, year%)
+    IF month% < 1 OR month% > 12 THEN
+        PRINT "There is no month"; month%
+    ELSE
+        PRINT "There are"; DaysInMonth%(month%, year%); "days in month"; month%; "of"; year%
+    END IF
+END SUB

@@ -1,12 +1,9 @@
 REM Kind of a character, told apart by its character code
 DECLARE FUNCTION CharacterKind$ (character$)
+DECLARE SUB Describe (typed$)
 CLS
 LINE INPUT "Enter a character: "; typed$
-IF typed$ = "" THEN
-    PRINT "Nothing was typed"
-ELSE
-    PRINT LEFT$(typed$, 1); " is "; CharacterKind$(LEFT$(typed$, 1))
-END IF
+CALL Describe(typed$)
 END
 
 FUNCTION CharacterKind$ (character$)
@@ -21,3 +18,12 @@ FUNCTION CharacterKind$ (character$)
             CharacterKind$ = "a special character"
     END SELECT
 END FUNCTION
+
+SUB Describe (typed$)
+    ' only the first character typed is looked at
+    IF typed$ = "" THEN
+        PRINT "Nothing was typed"
+    ELSE
+        PRINT LEFT$(typed$, 1); " is "; CharacterKind$(LEFT$(typed$, 1))
+    END IF
+END SUB

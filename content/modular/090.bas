@@ -1,8 +1,8 @@
 REM Asks again until a whole number from 1 to 10 is typed
 DECLARE FUNCTION IsInRange% (reply$, low%, high%)
-DECLARE FUNCTION AskNumber% (low%, high%)
+DECLARE SUB AskNumber (low%, high%, choice%)
 CLS
-choice% = AskNumber%(1, 10)
+CALL AskNumber(1, 10, choice%)
 PRINT "Thank you. You chose "; LTRIM$(STR$(choice%)); "."
 END
 
@@ -16,12 +16,13 @@ FUNCTION IsInRange% (reply$, low%, high%)
     IsInRange% = (value! >= low% AND value! <= high%)
 END FUNCTION
 
-FUNCTION AskNumber% (low%, high%)
+SUB AskNumber (low%, high%, choice%)
+    ' choice% is the caller's variable: it receives the accepted number
     DO
         PRINT "Enter a number from "; LTRIM$(STR$(low%)); " to "; LTRIM$(STR$(high%)); ": ";
         LINE INPUT reply$
         IF IsInRange%(reply$, low%, high%) THEN EXIT DO
         PRINT "That is not a whole number from "; LTRIM$(STR$(low%)); " to "; LTRIM$(STR$(high%)); ". Try again."
     LOOP
-    AskNumber% = VAL(reply$)
-END FUNCTION
+    choice% = VAL(reply$)
+END SUB

@@ -1,12 +1,9 @@
 REM Product of the digits of a number
 DECLARE FUNCTION DigitProduct& (number&)
+DECLARE SUB ShowProduct (number&)
 CLS
 INPUT "Enter a positive number: ", number&
-IF number& < 1 THEN
-    PRINT "The number must be positive"
-ELSE
-    PRINT "The product of the digits of"; number&; "is"; DigitProduct&(number&)
-END IF
+CALL ShowProduct(number&)
 END
 
 FUNCTION DigitProduct& (number&)
@@ -18,3 +15,11 @@ FUNCTION DigitProduct& (number&)
     LOOP
     DigitProduct& = product&
 END FUNCTION
+
+SUB ShowProduct (number&)
+    IF number& < 1 THEN
+        PRINT "The number must be positive"
+    ELSE
+        PRINT "The product of the digits of"; number&; "is"; DigitProduct&(number&)
+    END IF
+END SUB

@@ -1,15 +1,12 @@
 REM Kind of triangle from its three sides
 DECLARE FUNCTION IsTriangle% (a!, b!, c!)
 DECLARE FUNCTION TriangleKind$ (a!, b!, c!)
+DECLARE SUB ShowKind (a!, b!, c!)
 CLS
 INPUT "Enter side a: ", a!
 INPUT "Enter side b: ", b!
 INPUT "Enter side c: ", c!
-IF IsTriangle%(a!, b!, c!) THEN
-    PRINT "The triangle is "; TriangleKind$(a!, b!, c!)
-ELSE
-    PRINT "These sides do not make a triangle"
-END IF
+CALL ShowKind(a!, b!, c!)
 END
 
 FUNCTION IsTriangle% (a!, b!, c!)
@@ -25,3 +22,11 @@ FUNCTION TriangleKind$ (a!, b!, c!)
         TriangleKind$ = "scalene"
     END IF
 END FUNCTION
+
+SUB ShowKind (a!, b!, c!)
+    IF IsTriangle%(a!, b!, c!) THEN
+        PRINT "The triangle is "; TriangleKind$(a!, b!, c!)
+    ELSE
+        PRINT "These sides do not make a triangle"
+    END IF
+END SUB

@@ -1,10 +1,10 @@
 REM First and last digits of a number, each from its own function
 DECLARE FUNCTION FirstDigit% (number&)
 DECLARE FUNCTION LastDigit% (number&)
+DECLARE SUB ShowEnds (number&)
 CLS
 INPUT "Enter a whole number: ", number&
-PRINT "First digit:"; FirstDigit%(number&)
-PRINT "Last digit:"; LastDigit%(number&)
+CALL ShowEnds(number&)
 END
 
 FUNCTION FirstDigit% (number&)
@@ -18,3 +18,8 @@ END FUNCTION
 FUNCTION LastDigit% (number&)
     LastDigit% = ABS(number&) MOD 10
 END FUNCTION
+
+SUB ShowEnds (number&)
+    PRINT "First digit:"; FirstDigit%(number&)
+    PRINT "Last digit:"; LastDigit%(number&)
+END SUB

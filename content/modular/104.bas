@@ -1,13 +1,10 @@
 REM How many times one digit occurs in a number
 DECLARE FUNCTION CountDigit% (number&, digit%)
+DECLARE SUB ShowCount (number&, digit%)
 CLS
 INPUT "Enter a number: ", number&
 INPUT "Enter the digit to count (0 to 9): ", digit%
-IF digit% < 0 OR digit% > 9 THEN
-    PRINT "A digit is from 0 to 9"
-ELSE
-    PRINT "The digit"; digit%; "appears"; CountDigit%(number&, digit%); "times in"; number&
-END IF
+CALL ShowCount(number&, digit%)
 END
 
 FUNCTION CountDigit% (number&, digit%)
@@ -19,3 +16,16 @@ FUNCTION CountDigit% (number&, digit%)
     LOOP WHILE rest& > 0
     CountDigit% = count%
 END FUNCTION
+
+SUB ShowCount (number&, digit%)
+    IF digit% < 0 OR digit% > 9 THEN
+        PRINT "A digit is from 0 to 9"
+        EXIT SUB
+    END IF
+    count% = CountDigit%(number&, digit%)
+    IF count% = 1 THEN
+        PRINT "The digit"; digit%; "appears once in"; number&
+    ELSE
+        PRINT "The digit"; digit%; "appears"; count%; "times in"; number&
+    END IF
+END SUB

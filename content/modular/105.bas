@@ -1,8 +1,9 @@
 REM Sum of the digits of a number, taken off one by one with MOD
 DECLARE FUNCTION DigitSum% (number&)
+DECLARE SUB ShowDigitSum (number&)
 CLS
 INPUT "Enter a number: ", number&
-PRINT "Sum of the digits of"; number&; "is"; DigitSum%(number&)
+CALL ShowDigitSum(number&)
 END
 
 FUNCTION DigitSum% (number&)
@@ -14,3 +15,7 @@ FUNCTION DigitSum% (number&)
     LOOP
     DigitSum% = total%
 END FUNCTION
+
+SUB ShowDigitSum (number&)
+    PRINT "Sum of the digits of"; number&; "is"; DigitSum%(number&)
+END SUB

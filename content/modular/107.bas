@@ -1,11 +1,9 @@
 REM Sum of 1 + 1/2^2 + ... + 1/n^2 beside its limit pi^2 / 6
 DECLARE FUNCTION InverseSquareSum# (n%)
+DECLARE SUB CompareWithLimit (n%)
 CLS
 INPUT "Enter n: ", n%
-PRINT "Sum of"; n%; "terms: ";
-PRINT USING "#.######"; InverseSquareSum#(n%)
-PRINT "The limit pi^2 / 6: ";
-PRINT USING "#.######"; (4 * ATN(1)) ^ 2 / 6
+CALL CompareWithLimit(n%)
 END
 
 FUNCTION InverseSquareSum# (n%)
@@ -17,3 +15,10 @@ FUNCTION InverseSquareSum# (n%)
     NEXT k%
     InverseSquareSum# = total#
 END FUNCTION
+
+SUB CompareWithLimit (n%)
+    PRINT "Sum of"; n%; "terms: ";
+    PRINT USING "#.######"; InverseSquareSum#(n%)
+    PRINT "The limit pi^2 / 6: ";
+    PRINT USING "#.######"; (4 * ATN(1)) ^ 2 / 6
+END SUB

@@ -1,11 +1,9 @@
 REM Sum of 1/1! + 1/2! + ... + 1/n!, which comes close to e - 1
 DECLARE FUNCTION FactorialSeries# (n%)
+DECLARE SUB CompareWithE (n%)
 CLS
 INPUT "Enter n: ", n%
-PRINT "Sum of"; n%; "terms: ";
-PRINT USING "#.######"; FactorialSeries#(n%)
-PRINT "e - 1 for comparison: ";
-PRINT USING "#.######"; EXP(1) - 1
+CALL CompareWithE(n%)
 END
 
 FUNCTION FactorialSeries# (n%)
@@ -18,3 +16,10 @@ FUNCTION FactorialSeries# (n%)
     NEXT k%
     FactorialSeries# = total#
 END FUNCTION
+
+SUB CompareWithE (n%)
+    PRINT "Sum of"; n%; "terms: ";
+    PRINT USING "#.######"; FactorialSeries#(n%)
+    PRINT "e - 1 for comparison: ";
+    PRINT USING "#.######"; EXP(1) - 1
+END SUB

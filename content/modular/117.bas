@@ -2,17 +2,10 @@ REM Armstrong number: the sum of its digits, each raised to the number of digits
 DECLARE FUNCTION DigitCount% (number&)
 DECLARE FUNCTION WholePower& (digit%, exponent%)
 DECLARE FUNCTION PowerSum& (number&, exponent%)
+DECLARE SUB CheckArmstrong (number&)
 CLS
 INPUT "Enter a number: ", number&
-digits% = DigitCount%(number&)
-total& = PowerSum&(number&, digits%)
-PRINT LTRIM$(STR$(number&)); " has"; digits%; "digits"
-PRINT "Sum of each digit to the power"; digits%; "is"; total&
-IF total& = number& THEN
-    PRINT LTRIM$(STR$(number&)); " is an Armstrong number"
-ELSE
-    PRINT LTRIM$(STR$(number&)); " is not an Armstrong number"
-END IF
+CALL CheckArmstrong(number&)
 END
 
 FUNCTION DigitCount% (number&)
@@ -43,3 +36,15 @@ FUNCTION PowerSum& (number&, exponent%)
     LOOP
     PowerSum& = total&
 END FUNCTION
+
+SUB CheckArmstrong (number&)
+    digits% = DigitCount%(number&)
+    total& = PowerSum&(number&, digits%)
+    PRINT LTRIM$(STR$(number&)); " has"; digits%; "digits"
+    PRINT "Sum of each digit to the power"; digits%; "is"; total&
+    IF total& = number& THEN
+        PRINT LTRIM$(STR$(number&)); " is an Armstrong number"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " is not an Armstrong number"
+    END IF
+END SUB

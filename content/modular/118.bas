@@ -1,18 +1,9 @@
 REM Perfect number: equal to the sum of its proper divisors
 DECLARE FUNCTION ShowDivisors& (number&)
+DECLARE SUB CheckPerfect (number&)
 CLS
 INPUT "Enter a number: ", number&
-IF number& < 2 THEN
-    PRINT "Please enter a number greater than 1"
-ELSE
-    total& = ShowDivisors&(number&)
-    PRINT "Sum of the proper divisors:"; total&
-    IF total& = number& THEN
-        PRINT LTRIM$(STR$(number&)); " is a perfect number"
-    ELSE
-        PRINT LTRIM$(STR$(number&)); " is not a perfect number"
-    END IF
-END IF
+CALL CheckPerfect(number&)
 END
 
 FUNCTION ShowDivisors& (number&)
@@ -28,3 +19,17 @@ FUNCTION ShowDivisors& (number&)
     PRINT
     ShowDivisors& = total&
 END FUNCTION
+
+SUB CheckPerfect (number&)
+    IF number& < 2 THEN
+        PRINT "Please enter a number greater than 1"
+        EXIT SUB
+    END IF
+    total& = ShowDivisors&(number&)
+    PRINT "Sum of the proper divisors:"; total&
+    IF total& = number& THEN
+        PRINT LTRIM$(STR$(number&)); " is a perfect number"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " is not a perfect number"
+    END IF
+END SUB

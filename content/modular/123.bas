@@ -1,15 +1,10 @@
 REM Strong number: equal to the sum of the factorials of its digits
 DECLARE FUNCTION Factorial& (digit%)
 DECLARE FUNCTION FactorialDigitSum& (number&)
+DECLARE SUB CheckStrong (number&)
 CLS
 INPUT "Enter a number: ", number&
-total& = FactorialDigitSum&(number&)
-PRINT "Sum of the factorials of the digits:"; total&
-IF total& = number& THEN
-    PRINT LTRIM$(STR$(number&)); " is a strong number"
-ELSE
-    PRINT LTRIM$(STR$(number&)); " is not a strong number"
-END IF
+CALL CheckStrong(number&)
 END
 
 FUNCTION Factorial& (digit%)
@@ -29,3 +24,13 @@ FUNCTION FactorialDigitSum& (number&)
     LOOP WHILE rest& > 0
     FactorialDigitSum& = total&
 END FUNCTION
+
+SUB CheckStrong (number&)
+    total& = FactorialDigitSum&(number&)
+    PRINT "Sum of the factorials of the digits:"; total&
+    IF total& = number& THEN
+        PRINT LTRIM$(STR$(number&)); " is a strong number"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " is not a strong number"
+    END IF
+END SUB

@@ -1,17 +1,9 @@
 REM Palindrome number: it reads the same when its digits are reversed
 DECLARE FUNCTION Reversed& (number&)
+DECLARE SUB CheckPalindrome (number&)
 CLS
 INPUT "Enter a number: ", number&
-IF number& < 0 THEN
-    PRINT "Please enter a number of 0 or more"
-ELSE
-    PRINT "Reversed number:"; Reversed&(number&)
-    IF Reversed&(number&) = number& THEN
-        PRINT LTRIM$(STR$(number&)); " is a palindrome"
-    ELSE
-        PRINT LTRIM$(STR$(number&)); " is not a palindrome"
-    END IF
-END IF
+CALL CheckPalindrome(number&)
 END
 
 FUNCTION Reversed& (number&)
@@ -23,3 +15,17 @@ FUNCTION Reversed& (number&)
     LOOP
     Reversed& = result&
 END FUNCTION
+
+SUB CheckPalindrome (number&)
+    IF number& < 0 THEN
+        PRINT "Please enter a number of 0 or more"
+        EXIT SUB
+    END IF
+    backwards& = Reversed&(number&)
+    PRINT "Reversed number:"; backwards&
+    IF backwards& = number& THEN
+        PRINT LTRIM$(STR$(number&)); " is a palindrome"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " is not a palindrome"
+    END IF
+END SUB

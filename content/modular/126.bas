@@ -1,13 +1,9 @@
 REM Sum of the digits of a number read as text, so it may be very long
 DECLARE FUNCTION DigitTotal% (digits$)
+DECLARE SUB ShowDigitTotal (digits$)
 CLS
 LINE INPUT "Enter a number: "; digits$
-total% = DigitTotal%(digits$)
-IF total% < 0 THEN
-    PRINT "Please type digits only"
-ELSE
-    PRINT "The sum of the digits of "; digits$; " is"; total%
-END IF
+CALL ShowDigitTotal(digits$)
 END
 
 FUNCTION DigitTotal% (digits$)
@@ -24,3 +20,12 @@ FUNCTION DigitTotal% (digits$)
     NEXT place%
     DigitTotal% = total%
 END FUNCTION
+
+SUB ShowDigitTotal (digits$)
+    total% = DigitTotal%(digits$)
+    IF total% < 0 THEN
+        PRINT "Please type digits only"
+    ELSE
+        PRINT "The sum of the digits of "; digits$; " is"; total%
+    END IF
+END SUB

@@ -1,12 +1,9 @@
 REM Decimal to binary by repeated division by 2
 DECLARE FUNCTION ToBinary$ (number&)
+DECLARE SUB ShowBinary (number&)
 CLS
 INPUT "Enter a decimal number: ", number&
-IF number& < 0 THEN
-    PRINT "Please enter a number of 0 or more"
-ELSE
-    PRINT LTRIM$(STR$(number&)); " in binary is "; ToBinary$(number&)
-END IF
+CALL ShowBinary(number&)
 END
 
 FUNCTION ToBinary$ (number&)
@@ -23,3 +20,11 @@ FUNCTION ToBinary$ (number&)
     LOOP
     ToBinary$ = bits$
 END FUNCTION
+
+SUB ShowBinary (number&)
+    IF number& < 0 THEN
+        PRINT "Please enter a number of 0 or more"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " in binary is "; ToBinary$(number&)
+    END IF
+END SUB

@@ -1,13 +1,10 @@
 REM Binary to decimal, doubling the value for every bit read
 DECLARE FUNCTION IsBinary% (bits$)
 DECLARE FUNCTION BinaryValue& (bits$)
+DECLARE SUB ShowDecimal (bits$)
 CLS
 INPUT "Enter a binary number: ", bits$
-IF IsBinary%(bits$) THEN
-    PRINT "Binary "; bits$; " is"; BinaryValue&(bits$); "in decimal"
-ELSE
-    PRINT "A binary number uses only the digits 0 and 1"
-END IF
+CALL ShowDecimal(bits$)
 END
 
 FUNCTION IsBinary% (bits$)
@@ -26,3 +23,11 @@ FUNCTION BinaryValue& (bits$)
     NEXT place%
     BinaryValue& = value&
 END FUNCTION
+
+SUB ShowDecimal (bits$)
+    IF IsBinary%(bits$) THEN
+        PRINT "Binary "; bits$; " is"; BinaryValue&(bits$); "in decimal"
+    ELSE
+        PRINT "A binary number uses only the digits 0 and 1"
+    END IF
+END SUB

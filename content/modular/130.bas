@@ -1,13 +1,10 @@
 REM Decimal to octal, taking the digits from the highest power of 8 down
 DECLARE FUNCTION HighestPower& (number&)
 DECLARE FUNCTION ToOctal$ (number&)
+DECLARE SUB ShowOctal (number&)
 CLS
 INPUT "Enter a decimal number: ", number&
-IF number& < 0 THEN
-    PRINT "Please enter a number of 0 or more"
-ELSE
-    PRINT LTRIM$(STR$(number&)); " in octal is "; ToOctal$(number&)
-END IF
+CALL ShowOctal(number&)
 END
 
 FUNCTION HighestPower& (number&)
@@ -30,3 +27,11 @@ FUNCTION ToOctal$ (number&)
     LOOP
     ToOctal$ = octal$
 END FUNCTION
+
+SUB ShowOctal (number&)
+    IF number& < 0 THEN
+        PRINT "Please enter a number of 0 or more"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " in octal is "; ToOctal$(number&)
+    END IF
+END SUB

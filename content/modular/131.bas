@@ -1,13 +1,10 @@
 REM Decimal to hexadecimal, one remainder of 16 at a time
 DECLARE FUNCTION HexDigit$ (value%)
 DECLARE FUNCTION ToHex$ (number&)
+DECLARE SUB ShowHex (number&)
 CLS
 INPUT "Enter a decimal number: ", number&
-IF number& < 0 THEN
-    PRINT "Please enter a number of 0 or more"
-ELSE
-    PRINT LTRIM$(STR$(number&)); " in hexadecimal is "; ToHex$(number&)
-END IF
+CALL ShowHex(number&)
 END
 
 FUNCTION HexDigit$ (value%)
@@ -24,3 +21,11 @@ FUNCTION ToHex$ (number&)
     LOOP WHILE rest& > 0
     ToHex$ = digits$
 END FUNCTION
+
+SUB ShowHex (number&)
+    IF number& < 0 THEN
+        PRINT "Please enter a number of 0 or more"
+    ELSE
+        PRINT LTRIM$(STR$(number&)); " in hexadecimal is "; ToHex$(number&)
+    END IF
+END SUB

@@ -1,13 +1,10 @@
 REM Octal to decimal by Horner's rule: times 8, plus the next digit
 DECLARE FUNCTION IsOctal% (digits$)
 DECLARE FUNCTION OctalValue& (digits$)
+DECLARE SUB ShowDecimal (digits$)
 CLS
 INPUT "Enter an octal number: ", digits$
-IF IsOctal%(digits$) THEN
-    PRINT "Octal "; digits$; " is"; OctalValue&(digits$); "in decimal"
-ELSE
-    PRINT "An octal number uses only the digits 0 to 7"
-END IF
+CALL ShowDecimal(digits$)
 END
 
 FUNCTION IsOctal% (digits$)
@@ -26,3 +23,11 @@ FUNCTION OctalValue& (digits$)
     NEXT place%
     OctalValue& = value&
 END FUNCTION
+
+SUB ShowDecimal (digits$)
+    IF IsOctal%(digits$) THEN
+        PRINT "Octal "; digits$; " is"; OctalValue&(digits$); "in decimal"
+    ELSE
+        PRINT "An octal number uses only the digits 0 to 7"
+    END IF
+END SUB

@@ -1,14 +1,10 @@
 REM Hexadecimal to decimal, letters taken in either case
 DECLARE FUNCTION HexDigitValue% (character$)
 DECLARE FUNCTION HexValue& (hexText$)
+DECLARE SUB ShowDecimal (hexText$)
 CLS
 INPUT "Enter a hexadecimal number: ", typed$
-hexText$ = UCASE$(typed$)
-IF HexValue&(hexText$) < 0 THEN
-    PRINT "A hexadecimal number uses only 0 to 9 and A to F"
-ELSE
-    PRINT "Hexadecimal "; hexText$; " is"; HexValue&(hexText$); "in decimal"
-END IF
+CALL ShowDecimal(UCASE$(typed$))
 END
 
 FUNCTION HexDigitValue% (character$)
@@ -27,3 +23,12 @@ FUNCTION HexValue& (hexText$)
     NEXT place%
     HexValue& = value&
 END FUNCTION
+
+SUB ShowDecimal (hexText$)
+    value& = HexValue&(hexText$)
+    IF value& < 0 THEN
+        PRINT "A hexadecimal number uses only 0 to 9 and A to F"
+    ELSE
+        PRINT "Hexadecimal "; hexText$; " is"; value&; "in decimal"
+    END IF
+END SUB

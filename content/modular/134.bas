@@ -1,14 +1,9 @@
 REM One function converts a number to binary, octal and hexadecimal
 DECLARE FUNCTION ToBase$ (number&, radix%)
+DECLARE SUB ShowAllBases (number&)
 CLS
 INPUT "Enter a whole number: ", number&
-IF number& < 0 THEN
-    PRINT "Please enter a number of 0 or more"
-ELSE
-    PRINT "Binary: "; ToBase$(number&, 2)
-    PRINT "Octal: "; ToBase$(number&, 8)
-    PRINT "Hexadecimal: "; ToBase$(number&, 16)
-END IF
+CALL ShowAllBases(number&)
 END
 
 FUNCTION ToBase$ (number&, radix%)
@@ -21,3 +16,13 @@ FUNCTION ToBase$ (number&, radix%)
     LOOP WHILE rest& > 0
     ToBase$ = result$
 END FUNCTION
+
+SUB ShowAllBases (number&)
+    IF number& < 0 THEN
+        PRINT "Please enter a number of 0 or more"
+    ELSE
+        PRINT "Binary: "; ToBase$(number&, 2)
+        PRINT "Octal: "; ToBase$(number&, 8)
+        PRINT "Hexadecimal: "; ToBase$(number&, 16)
+    END IF
+END SUB

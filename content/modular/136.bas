@@ -1,8 +1,9 @@
 REM Reverse of a string, read from its last character to its first
 DECLARE FUNCTION Reversed$ (text$)
+DECLARE SUB ShowReversed (text$)
 CLS
 LINE INPUT "Enter a string: "; text$
-PRINT "Reversed string: "; Reversed$(text$)
+CALL ShowReversed(text$)
 END
 
 FUNCTION Reversed$ (text$)
@@ -12,3 +13,7 @@ FUNCTION Reversed$ (text$)
     NEXT place%
     Reversed$ = result$
 END FUNCTION
+
+SUB ShowReversed (text$)
+    PRINT "Reversed string: "; Reversed$(text$)
+END SUB

@@ -1,8 +1,9 @@
 REM Largest digit of a number, each digit compared in turn from the right
 DECLARE FUNCTION LargestDigit% (number&)
+DECLARE SUB ShowLargestDigit (number&)
 CLS
 INPUT "Enter a number: ", number&
-PRINT "The largest digit of"; number&; "is"; LargestDigit%(number&)
+CALL ShowLargestDigit(number&)
 END
 
 FUNCTION LargestDigit% (number&)
@@ -15,3 +16,7 @@ FUNCTION LargestDigit% (number&)
     LOOP WHILE rest& > 0
     LargestDigit% = largest%
 END FUNCTION
+
+SUB ShowLargestDigit (number&)
+    PRINT "The largest digit of"; number&; "is"; LargestDigit%(number&)
+END SUB
