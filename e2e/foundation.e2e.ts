@@ -85,3 +85,23 @@ test('the home screen has no serious or critical accessibility violation', async
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary?.split('\n').at(-1) ?? ''}`).join('; ')}`);
   expect(severe).toEqual([]);
 });
+
+test('a screen opens at its own address above home, keeps it across a reload, and back returns home', async ({ page }) => {
+  await skipOnboarding(page);
+  const series = page.getByRole('list', { name: 'Series questions' });
+  await page.goto('about:blank');
+  await page.goto('/#/series');
+  await expect(series).toBeVisible();
+  await page.reload();
+  await expect(series).toBeVisible();
+  expect(new URL(page.url()).hash).toBe('#/series');
+  await page.goBack();
+  await expectSelected(page, 'Home');
+  expect(new URL(page.url()).hash).toBe('');
+
+  // A screen that needs more than an address opens home instead.
+  await page.goto('about:blank');
+  await page.goto('/#/endChapterQuiz');
+  await expectSelected(page, 'Home');
+  await expect(series).toBeHidden();
+});

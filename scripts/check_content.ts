@@ -1,9 +1,11 @@
 // The content check: every record of the study content against its rules, every program
-// compiled and run. `tsx scripts/check_content.ts [questions|course] [--only 1-58] [--no-run] [--json out.json]`
+// compiled and run. `tsx scripts/check_content.ts [questions|course|modular] [--only 1-58] [--no-run] [--json out.json]`
 import { writeFileSync } from 'node:fs';
 import { readQuestionSources, ContentError } from './content/question_source.ts';
 import { checkQuestions } from './content/check_questions.ts';
 import { checkCourse } from './content/check_course.ts';
+import { readModularSources } from './content/modular_source.ts';
+import { checkModular } from './content/check_modular.ts';
 
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -34,6 +36,16 @@ try {
     passed += records.length - broken.size;
     failed += broken.size + findings.filter((f) => f.no === null).length;
     console.log(`questions: ${records.length} records checked, ${findings.length} problems`);
+  }
+  if (want('modular')) {
+    const records = readModularSources(process.cwd()).filter((r) => inRange(r.no));
+    const bank = new Map(readQuestionSources(process.cwd()).map((r) => [r.no, r.q]));
+    const findings = checkModular(records, bank, { whole: !only, execute });
+    for (const f of findings) console.log(`modular ${f.no === null ? 'bank' : `#${f.no}`}: ${f.problem}`);
+    const broken = new Set(findings.filter((f) => f.no !== null).map((f) => f.no));
+    passed += records.length - broken.size;
+    failed += broken.size + findings.filter((f) => f.no === null).length;
+    console.log(`modular: ${records.length} records checked, ${findings.length} problems`);
   }
   if (want('course') && !only) {
     const findings = await checkCourse(process.cwd(), { execute });

@@ -6,7 +6,9 @@ import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import './app/app.css';
 import { MyApp } from './app/my_app.tsx';
-import { routes, INITIAL_ROUTE } from './app/routes.tsx';
+import { routes, INITIAL_ROUTE, ROUTE_ADDRESSES } from './app/routes.tsx';
+import { setPendingAddress } from './app/pending_address.tsx';
+import { parseRouteAddress } from './platform/navigation/route_address.ts';
 import { createWebPlatform } from './platform/web_platform.ts';
 import { NavigationStack } from './platform/navigation/navigation_stack.ts';
 import { bindHistory } from './platform/navigation/web_history.ts';
@@ -54,7 +56,8 @@ async function main() {
     return;
   }
   ConnectionChecker.resolver = platform.resolver;
-  history = bindHistory(stack);
+  setPendingAddress(parseRouteAddress(window.location.hash, ROUTE_ADDRESSES));
+  history = bindHistory(stack, window, { addresses: ROUTE_ADDRESSES });
   createRoot(root).render(
     <StrictMode>
       <MyApp platform={platform} routes={routes} initialRoute={INITIAL_ROUTE} stack={stack} />

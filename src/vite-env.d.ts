@@ -14,3 +14,13 @@ declare module 'virtual:practice-quiz' {
   const questions: QuizQuestion[];
   export default questions;
 }
+declare module 'virtual:modular-bank' {
+  import type { ModularRecordData } from '../scripts/content/assemble.ts';
+  const records: ModularRecordData[];
+  export default records;
+}
+declare module 'virtual:program-search' {
+  import type { SearchIndexData } from './data/program_search.ts';
+  const index: SearchIndexData;
+  export default index;
+}

@@ -1,5 +1,7 @@
 // Turns the authored sources into the tables the app ships.
 import type { QuestionSource } from './question_source.ts';
+import type { ModularSource } from './modular_source.ts';
+import { indexRecords, type SearchIndexData } from '../../src/data/program_search.ts';
 
 export function flowchartPath(no: number): string {
   return no === 1 ? '/wp-content/uploads/2022/10/1.png' : `/wp-content/uploads/2022/10/${no}-min.png`;
@@ -36,4 +38,43 @@ export function buildQuestionsList(records: QuestionSource[], site: string): Que
     if (r.category) rec.category = r.category;
     return rec;
   });
+}
+
+/** The modular bank's pictures sit beside the question bank's under names of their own. */
+export function modularFlowchartPath(no: number): string {
+  return `/wp-content/uploads/2022/10/modular-${no}.png`;
+}
+
+export interface ModularRecordData {
+  no: number;
+  q: string;
+  a: string;
+  explanation: string;
+  shown: boolean;
+  e: string;
+  f?: string;
+  category?: string;
+}
+
+/** Keys in the order the table lays them out: no, q, a, explanation, shown, e, f, category. */
+export function buildModularList(records: ModularSource[], site: string): ModularRecordData[] {
+  return records.map((r) => {
+    const rec: ModularRecordData = {
+      no: r.no,
+      q: r.q,
+      a: r.a,
+      explanation: r.explanation === '' ? ' ' : r.explanation,
+      shown: false,
+      e: r.algorithm === 'blank' ? ' ' : '',
+    };
+    if (r.flowchart === 'image') rec.f = site.replace(/\/$/, '') + modularFlowchartPath(r.no);
+    if (r.flowchart === 'blank') rec.f = ' ';
+    if (r.category) rec.category = r.category;
+    return rec;
+  });
+}
+
+/** The search index of the programs, serialised for the app to load as it is. */
+export function buildProgramSearchIndex(records: QuestionSource[]): SearchIndexData {
+  return indexRecords(records).toJSON();
 }

@@ -28,7 +28,6 @@ export interface QuestionSource {
 export class ContentError extends Error {}
 
 const SECTIONS = ['Question', 'Input', 'Output', 'Explanation', 'Algorithm'] as const;
-type Section = (typeof SECTIONS)[number];
 
 function trimBlankLines(lines: string[]): string[] {
   let start = 0;
@@ -38,7 +37,13 @@ function trimBlankLines(lines: string[]): string[] {
   return lines.slice(start, end);
 }
 
-export function parseQuestionMarkdown(text: string, program: string, file: string): QuestionSource {
+/** Splits an authored record into its header keys and its "## Name" sections. */
+export function splitRecord(
+  text: string,
+  file: string,
+  known: readonly string[],
+  sectionNames: readonly string[],
+): { header: Map<string, string>; body: (section: string) => string | undefined } {
   const lines = text.replace(/\r\n/g, '\n').split('\n');
   if (lines[0] !== '---') throw new ContentError(`${file}: must start with a '---' header`);
   const close = lines.indexOf('---', 1);
@@ -50,17 +55,16 @@ export function parseQuestionMarkdown(text: string, program: string, file: strin
     if (!m) throw new ContentError(`${file}: bad header line "${line}"`);
     header.set(m[1], m[2]);
   }
-  const known = new Set(['no', 'category', 'flowchart', 'algorithm', 'kind']);
   for (const key of header.keys()) {
-    if (!known.has(key)) throw new ContentError(`${file}: unknown header key "${key}"`);
+    if (!known.includes(key)) throw new ContentError(`${file}: unknown header key "${key}"`);
   }
 
-  const sections = new Map<Section, string[]>();
-  let current: Section | null = null;
+  const sections = new Map<string, string[]>();
+  let current: string | null = null;
   for (const line of lines.slice(close + 1)) {
     const m = /^## (\w+)\s*$/.exec(line);
-    if (m && (SECTIONS as readonly string[]).includes(m[1])) {
-      current = m[1] as Section;
+    if (m && sectionNames.includes(m[1])) {
+      current = m[1];
       if (sections.has(current)) throw new ContentError(`${file}: section "${current}" appears twice`);
       sections.set(current, []);
       continue;
@@ -71,10 +75,15 @@ export function parseQuestionMarkdown(text: string, program: string, file: strin
     }
     sections.get(current)!.push(line);
   }
-  const body = (s: Section): string | undefined => {
+  const body = (s: string): string | undefined => {
     const l = sections.get(s);
     return l === undefined ? undefined : trimBlankLines(l).join('\n');
   };
+  return { header, body };
+}
+
+export function parseQuestionMarkdown(text: string, program: string, file: string): QuestionSource {
+  const { header, body } = splitRecord(text, file, ['no', 'category', 'flowchart', 'algorithm', 'kind'], SECTIONS);
 
   const no = Number(header.get('no'));
   if (!Number.isInteger(no)) throw new ContentError(`${file}: header "no" must be a whole number`);

@@ -3,12 +3,15 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
-import { buildQuestionsList } from './assemble.ts';
+import { buildModularList, buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
+import { readModularSources } from './modular_source.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
   // Flowchart addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
+  'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
+  'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),
 };

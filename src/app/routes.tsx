@@ -7,8 +7,11 @@ import { SplashScreen } from '../widget/splash_screen.tsx';
 import { ExplorePage } from '../screens/home_screen/explore_page.tsx';
 import { Dashboard } from '../screens/home_screen/dashboard.tsx';
 import { QuestionsAnswers } from '../data/questions_answers.ts';
+import { ModularData } from '../data/modular_data.ts';
 import { preloadContent, registerPreload } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
+import { OpenPendingAddress } from './pending_address.tsx';
+import type { AddressPolicy } from '../platform/navigation/route_address.ts';
 
 registerPreload(() => QuestionsAnswers.load());
 
@@ -25,11 +28,20 @@ const Programming = lazyScreen(() => import('../screens/answers/programming.tsx'
 const AnswerDetails = lazyScreen(() => import('../screens/answers/answer_details.tsx').then((m) => m.AnswerDetails)).Screen;
 const Series = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.Series)).Screen;
 const SeriesDetails = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.SeriesDetails)).Screen;
+// The modular screens read their bank synchronously: it arrives with them, in a chunk of its own.
+const modularScreens = () => Promise.all([import('../screens/modular/modular.tsx'), ModularData.load()]).then(([m]) => m);
+const Modular = lazyScreen(() => modularScreens().then((m) => m.Modular)).Screen;
+const ModularDetails = lazyScreen(() => modularScreens().then((m) => m.ModularDetails)).Screen;
 
 const onboarding = () => <StoryOnBoarding />;
 const home = () => {
   preloadScreensWhenIdle();
-  return <HomeScreen />;
+  return (
+    <>
+      <HomeScreen />
+      <OpenPendingAddress />
+    </>
+  );
 };
 
 // In the order of the app's route table; screens still to come are added in their places.
@@ -53,8 +65,39 @@ export const routes: RouteTable = {
   programming3: () => <Programming firstNo={322} lastNo={347} title="Basic C programs" />,
   answerDetails: () => <AnswerDetails />,
   series: () => <Series />,
+  modular: () => <Modular />,
+  modulardetails: () => <ModularDetails />,
   endChapterQuiz: () => <EndChapterQuizPage />,
   quizPage: () => <QuizPage />,
 };
 
 export const INITIAL_ROUTE = 'splashScreen';
+
+/**
+ * Screens that have an address of their own ("/#/forum", "/#/answerDetails/56"): those that need
+ * no argument, or only a bank position. Screens that take a quiz, a post or a page's text, and the
+ * start-up screens, have none: a reload there comes back to home.
+ */
+export const ROUTE_ADDRESSES: AddressPolicy = {
+  aboutScreen: 'plain',
+  learn: 'plain',
+  comingSoon: 'plain',
+  mcq: 'plain',
+  seriesdetails: 'index',
+  programming0: 'plain',
+  programming1: 'plain',
+  programming2: 'plain',
+  programming3: 'plain',
+  answerDetails: 'index',
+  series: 'plain',
+  registerScreen: 'plain',
+  loginPage: 'plain',
+  forum: 'plain',
+  askQuestion: 'plain',
+  friends: 'plain',
+  groups: 'plain',
+  fullform: 'plain',
+  technicalterm: 'plain',
+  modular: 'plain',
+  modulardetails: 'index',
+};

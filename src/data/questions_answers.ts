@@ -2,6 +2,7 @@
 // process. The records are loaded once (a chunk of their own, fetched while the splash shows);
 // afterwards every lookup is synchronous.
 import { settings } from '../config/settings.ts';
+import { foldText } from './text_fold.ts';
 
 export interface QuestionRecord {
   no: number;
@@ -82,11 +83,49 @@ export function seriesRecords(): QuestionRecord[] {
 }
 
 export function searchRecords(records: readonly QuestionRecord[], query: string): QuestionRecord[] {
-  const needle = query.toLowerCase();
-  return records.filter((r) => r.q.toLowerCase().includes(needle));
+  const needle = foldText(query);
+  return records.filter((r) => foldText(r.q).includes(needle));
 }
 
 /** The question of the day: ((month + 1) x day) / 2, whole division, as a bank position. */
 export function questionOfTheDayPosition(month: number, day: number): number {
   return Math.floor(((month + 1) * day) / 2);
+}
+
+export interface LoadedSearch {
+  /** Program numbers for a query, best first. */
+  find(query: string, exists: (no: number) => boolean): number[];
+}
+
+let search: LoadedSearch | null = null;
+let searchLoading: Promise<LoadedSearch> | null = null;
+
+/** The programs' search: the index and its library are a chunk of their own, fetched at the first search. */
+export const ProgramSearch = {
+  get current(): LoadedSearch | null {
+    return search;
+  },
+  load(): Promise<LoadedSearch> {
+    searchLoading ??= Promise.all([import('virtual:program-search'), import('./program_search.ts')]).then(
+      ([data, lib]) => {
+        const index = lib.loadSearchIndex(data.default);
+        return (search = { find: (query, exists) => lib.searchProgramNumbers(index, query, exists) });
+      },
+      (err: unknown) => {
+        searchLoading = null;
+        throw err;
+      },
+    );
+    return searchLoading;
+  },
+};
+
+/**
+ * The records a query finds, best first. Until the index has arrived, a plain look for the text
+ * in the tasks answers, so typing is never lost.
+ */
+export function findPrograms(records: readonly QuestionRecord[], query: string, using: LoadedSearch | null = search): QuestionRecord[] {
+  if (!using) return query.trim() === '' ? [] : searchRecords(records, query.trim());
+  const byNo = new Map(records.map((r) => [r.no, r]));
+  return using.find(query, (no) => byNo.has(no)).flatMap((no) => byNo.get(no) ?? []);
 }

@@ -17,3 +17,11 @@ const ruby = '__ENCODING__ __LINE__ __FILE__ BEGIN END alias and begin break cas
 export const KEYWORDS: ReadonlySet<string> = new Set(
   [java, python, c, cpp, csharp, dart, go, javascript, r, swift, bash, ruby].flatMap((list) => list.split(' ')),
 );
+
+/** The reserved words and built-in functions of the QBasic-style programs of the modular bank. */
+export const BASIC_KEYWORDS: ReadonlySet<string> = new Set(
+  ('REM CLS DECLARE SUB FUNCTION END CALL EXIT SHARED DIM AS INTEGER LONG SINGLE DOUBLE STRING CONST LET INPUT LINE PRINT USING ' +
+    'WRITE IF THEN ELSE ELSEIF FOR TO STEP NEXT WHILE WEND DO LOOP UNTIL SELECT CASE IS OPEN OUTPUT APPEND CLOSE EOF ' +
+    'AND OR NOT MOD ABS INT FIX SQR SGN SIN COS TAN ATN LOG EXP LEN MID$ LEFT$ RIGHT$ UCASE$ LCASE$ LTRIM$ RTRIM$ STR$ VAL ' +
+    'ASC CHR$ INSTR STRING$ SPACE$').split(' '),
+);

@@ -3,7 +3,7 @@
 // on each side, no wrapping (the block scrolls sideways), an optional line limit.
 import { memo } from 'react';
 import { Highlight, Prism, type PrismTheme } from 'prism-react-renderer';
-import { KEYWORDS } from './code_keywords.ts';
+import { BASIC_KEYWORDS, KEYWORDS } from './code_keywords.ts';
 
 const LANGUAGE = 'studycode';
 
@@ -25,6 +25,19 @@ Prism.languages[LANGUAGE] = {
   punctuation: /[{}[\];(),.:]/,
 };
 
+// QBasic-style programs: REM and ' comments, strings without escapes, keywords in any case,
+// names that may end in a type suffix ($ % & ! #).
+const BASIC = 'studybasic';
+Prism.languages[BASIC] = {
+  comment: { pattern: /(^|[^\w$])(?:REM\b.*|'.*)/i, lookbehind: true, greedy: true },
+  string: { pattern: /"[^"\r\n]*"?/, greedy: true },
+  keyword: new RegExp(`(?<![\\w$%&!#])(?:${[...BASIC_KEYWORDS].sort((a, b) => b.length - a.length).map(escape).join('|')})(?![\\w$%&!#])`, 'i'),
+  function: /\b[A-Za-z]\w*[$%&!#]?(?=\s*\()/,
+  number: /(?:\b\d+\.?\d*|\B\.\d+)(?:[ed][+-]?\d+)?[%&!#]?/i,
+  operator: /<>|<=|>=|[-+*/\\^=<>]/,
+  punctuation: /[(),;:#]/,
+};
+
 // A light theme of the app's own; every colour reads at 4.5:1 or better on white.
 const theme: PrismTheme = {
   plain: { color: '#1F2430', backgroundColor: '#FFFFFF' },
@@ -44,14 +57,16 @@ export interface CodeViewProps {
   /** Show at most this many lines; the rest is clipped. */
   maxLines?: number;
   width?: string;
+  /** Which words to colour: the app's usual set, or those of the BASIC programs. */
+  language?: 'default' | 'basic';
 }
 
-export const CodeView = memo(function CodeView({ code, maxLines, width = '100%' }: CodeViewProps) {
+export const CodeView = memo(function CodeView({ code, maxLines, width = '100%', language = 'default' }: CodeViewProps) {
   const source = maxLines ? code.split('\n').slice(0, maxLines).join('\n') : code;
   const total = code.split('\n').length;
   const digits = String(total).length;
   return (
-    <Highlight prism={Prism} theme={theme} code={source} language={LANGUAGE}>
+    <Highlight prism={Prism} theme={theme} code={source} language={language === 'basic' ? BASIC : LANGUAGE}>
       {({ tokens, getLineProps, getTokenProps, style }) => (
         <pre
           className="code-view"

@@ -114,12 +114,12 @@ export function ExplanationPanel({ text }: { text: string }) {
 }
 
 /** The question with its program: the first panel of every detail screen. */
-export function QuestionPanel({ q, a, children }: { q: string; a: string; children?: ReactNode }) {
+export function QuestionPanel({ q, a, children, language }: { q: string; a: string; children?: ReactNode; language?: 'default' | 'basic' }) {
   return (
     <Panel>
       <QuestionHeader text={q} />
       <div style={{ marginTop: 12 }}>
-        <CodeView code={a} />
+        <CodeView code={a} language={language} />
       </div>
       {children}
     </Panel>
@@ -133,18 +133,21 @@ export interface StepsOrFlowchartProps {
   record: Pick<QuestionRecord, 'q' | 'e' | 'f'>;
   online: boolean;
   stepsAlign: 'left' | 'justify';
+  stepsSize?: number;
+  /** Show the "not found" picture when the picture cannot be loaded, instead of waiting on. */
+  notFoundOnFailure?: boolean;
 }
 
 /** The two-button panel: the record's steps as text, or its flowchart. */
-export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign }: StepsOrFlowchartProps) {
+export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = 15, notFoundOnFailure }: StepsOrFlowchartProps) {
   return (
     <Panel bordered>
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
       <div style={{ marginTop: 12 }}>
         {stepsSelected ? (
-          <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+          <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
         ) : (
-          <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />
+          <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} notFoundOnFailure={notFoundOnFailure} />
         )}
       </div>
     </Panel>

@@ -23,14 +23,16 @@ export interface QuestionTabProps {
   /** Centred text and a trailing arrow, as the program lists draw it. */
   variant?: 'plain' | 'list';
   textWidth?: string;
+  /** A second, quieter line under the task (for instance the program's number). */
+  detail?: string;
 }
 
-export function QuestionTab({ number, questionText, onOpen, variant = 'plain', textWidth = '70vw' }: QuestionTabProps) {
+export function QuestionTab({ number, questionText, onOpen, variant = 'plain', textWidth = '70vw', detail }: QuestionTabProps) {
   const list = variant === 'list';
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`${number}. ${questionText}`}
+      aria-label={`${number}. ${questionText}${detail ? ` (${detail})` : ''}`}
       sx={{
         width: '100%',
         display: 'flex',
@@ -46,7 +48,10 @@ export function QuestionTab({ number, questionText, onOpen, variant = 'plain', t
       }}
     >
       <NumberBadge label={number} />
-      <span style={{ maxWidth: textWidth, flex: 1, whiteSpace: 'pre-wrap', fontSize: 15, color: '#1F2430', lineHeight: 1.35 }}>{questionText}</span>
+      <span style={{ maxWidth: textWidth, flex: 1, whiteSpace: 'pre-wrap', fontSize: 15, color: '#1F2430', lineHeight: 1.35 }}>
+        {questionText}
+        {detail && <span style={{ display: 'block', marginTop: 2, fontSize: '0.8125rem', color: '#5A6272' }}>{detail}</span>}
+      </span>
       {list && <ArrowCircleRightOutlined aria-hidden="true" sx={{ color: ACCENT, flexShrink: 0 }} />}
     </ButtonBase>
   );

@@ -9,14 +9,19 @@ const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new (html:
 const routes = { home: () => 'Home', detail: () => 'Detail', other: () => 'Other' };
 
 /** A fresh tab that opened the app as its first page. */
-function tab() {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http://localhost/' });
+function tab(url = 'http://localhost/') {
+  const dom = new JSDOM('<!doctype html><html><body></body></html>', { url });
   const win = dom.window as unknown as Window;
+  return { ...load(win), win };
+}
+
+/** The app loaded (or reloaded) in a window. */
+function load(win: Window) {
   const stack = new NavigationStack(routes);
   const onLeave = vi.fn();
-  const binding = bindHistory(stack, win, onLeave);
+  const binding = bindHistory(stack, win, { onLeave, addresses: { detail: 'index', other: 'plain' } });
   const depth = () => (win.history.state as { appDepth: number }).appDepth;
-  return { win, stack, onLeave, binding, depth, names: () => stack.stack.map((e) => e.name) };
+  return { stack, onLeave, binding, depth, names: () => stack.stack.map((e) => e.name) };
 }
 
 describe('bindHistory', () => {
@@ -80,5 +85,55 @@ describe('bindHistory', () => {
     void stack.pushNamed('detail');
     await Promise.resolve();
     expect(win.history.length).toBe(length);
+  });
+
+  it('gives addressable screens their address and the rest the plain one', async () => {
+    const { win, stack, depth } = tab('http://localhost/#/other');
+    // The address the app was opened at is not the bottom screen's.
+    expect(win.location.hash).toBe('');
+    void stack.pushNamed('home');
+    void stack.pushNamed('detail', 56);
+    await vi.waitFor(() => expect(depth()).toBe(2));
+    expect(win.location.hash).toBe('#/detail/56');
+    void stack.pushReplacementNamed('other');
+    await vi.waitFor(() => expect(win.location.hash).toBe('#/other'));
+    stack.pop();
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    expect(win.location.hash).toBe('');
+  });
+
+  it('after a reload, leaving goes back exactly past the entries of both loads', async () => {
+    const first = tab();
+    void first.stack.pushNamed('home');
+    void first.stack.pushNamed('detail', 3);
+    await vi.waitFor(() => expect(first.depth()).toBe(2));
+    first.binding.dispose();
+
+    // The reload happens on the entry of depth 2; the page keeps its history.
+    const again = load(first.win);
+    void again.stack.pushNamed('home');
+    await vi.waitFor(() => expect(again.depth()).toBe(1));
+    const go = vi.spyOn(first.win.history, 'go');
+    await again.binding.leave();
+    // Entries: sentinel, home, (detail, now the new sentinel), home: going back 4 leaves the tab's first page.
+    expect(first.win.history.length).toBe(4);
+    expect(go).toHaveBeenLastCalledWith(-4);
+  });
+
+  it('opens the screen of an address followed while the app runs, and steps back from one it cannot open', async () => {
+    const { win, stack, depth, names } = tab();
+    void stack.pushNamed('home');
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    win.location.hash = '#/detail/7';
+    await vi.waitFor(() => expect(names()).toEqual(['home', 'detail']));
+    expect(stack.top?.argument).toBe(7);
+    expect(depth()).toBe(2);
+    win.history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['home']));
+
+    win.location.hash = '#/nothing';
+    await vi.waitFor(() => expect(win.location.hash).toBe(''));
+    expect(names()).toEqual(['home']);
+    expect(depth()).toBe(1);
   });
 });

@@ -3,6 +3,7 @@
 //   [ ...pages before the app ][ sentinel, depth 0 ][ bottom screen, depth 1 ] ... [ top, depth n ]
 // Reaching the sentinel by back is the system back on the bottom screen.
 import type { NavigationStack } from './navigation_stack.ts';
+import { formatRouteAddress, parseRouteAddress, type AddressPolicy } from './route_address.ts';
 
 interface AppHistoryState {
   appDepth: number;
@@ -21,12 +22,26 @@ export interface HistoryBinding {
   dispose(): void;
 }
 
-export function bindHistory(stack: NavigationStack, win: Window = window, onLeave?: () => void): HistoryBinding {
+export interface HistoryOptions {
+  onLeave?: () => void;
+  /** Routes whose screens get an address of their own ("#/name"), so a reload or a link reopens them. */
+  addresses?: AddressPolicy;
+}
+
+export function bindHistory(stack: NavigationStack, win: Window = window, options: HistoryOptions = {}): HistoryBinding {
+  const { onLeave, addresses = {} } = options;
   const h = win.history;
   const previous = readState(h);
-  const below = previous ? previous.below + previous.appDepth + 1 : 0;
-  const url = win.location.href;
-  h.replaceState({ appDepth: 0, below } satisfies AppHistoryState, '', url);
+  // A reload turns the entry it happened on into the new sentinel: below it stay the earlier
+  // load's sentinel and screens (appDepth of them) and what lay below those.
+  const below = previous ? previous.below + previous.appDepth : 0;
+  const base = win.location.href.split('#')[0];
+  /** The address of the history entry at this depth: that screen's own, or the app's plain one. */
+  const url = (d: number) => {
+    const entry = d > 0 ? stack.stack[d - 1] : undefined;
+    return base + (entry ? formatRouteAddress(entry, addresses) : '');
+  };
+  h.replaceState({ appDepth: 0, below } satisfies AppHistoryState, '', base);
   let depth = 0; // the depth of the history entry we are on
   let queue: Promise<void> = Promise.resolve();
   let awaitingPop: (() => void) | null = null;
@@ -60,10 +75,10 @@ export function bindHistory(stack: NavigationStack, win: Window = window, onLeav
       if (target < depth) {
         await go(target - depth);
         depth = target;
-        if (replaceTop) h.replaceState(state(depth), '', url);
+        if (replaceTop) h.replaceState(state(depth), '', url(depth));
       } else {
-        if (replaceTop && depth > 0) h.replaceState(state(depth), '', url);
-        while (depth < target) h.pushState(state(++depth), '', url);
+        if (replaceTop && depth > 0) h.replaceState(state(depth), '', url(depth));
+        while (depth < target) h.pushState(state(++depth), '', url(depth));
       }
     });
 
@@ -81,7 +96,21 @@ export function bindHistory(stack: NavigationStack, win: Window = window, onLeav
       awaitingPop();
       return;
     }
-    const landed = s ? s.appDepth : 0;
+    if (!s) {
+      // An entry the app did not make: an address typed or followed while the app runs. A screen
+      // it names opens on that entry; anything else steps back onto the screen that was showing.
+      const address = parseRouteAddress(win.location.hash, addresses);
+      run(async () => {
+        if (address && stack.hasRoute(address.name)) {
+          h.replaceState(state(++depth), '', win.location.href);
+          void stack.pushNamed(address.name, address.argument);
+        } else {
+          await go(-1);
+        }
+      });
+      return;
+    }
+    const landed = s.appDepth;
     run(async () => {
       depth = landed;
       const length = stack.stack.length;
@@ -107,7 +136,7 @@ export function bindHistory(stack: NavigationStack, win: Window = window, onLeav
         }
       }
       // Whatever stayed on the stack gets its history entries back.
-      while (depth < stack.stack.length) h.pushState(state(++depth), '', url);
+      while (depth < stack.stack.length) h.pushState(state(++depth), '', url(depth));
     });
   };
   win.addEventListener('popstate', onPopState);

@@ -12,28 +12,34 @@ beforeAll(() => QuestionsAnswers.load());
 const search = () => screen.getByRole('searchbox', { name: 'Search question or keywords here' });
 
 describe('Dashboard', () => {
-  it('searches question text only, numbers results from 1, and an empty query brings the banners back', async () => {
+  it('finds programs by their words in any order, numbers results from 1 with the program number, and an empty query brings the banners back', async () => {
     const user = userEvent.setup();
     await renderRoute('dashboard');
     expect(screen.getByRole('region', { name: 'Highlights' })).toBeVisible();
-    await user.type(search(), 'Sphere');
-    const results = within(screen.getByRole('region', { name: 'Search results' })).getAllByRole('button', { name: /^\d+\. / });
-    const expected = QuestionsAnswers.questionsList.filter((r) => r.q.toLowerCase().includes('sphere'));
-    expect(results.map((b) => b.getAttribute('aria-label'))).toEqual(expected.map((r, i) => `${i + 1}. ${r.q}`));
+    await user.type(search(), 'sphere volume');
+    const first = () => within(screen.getByRole('region', { name: 'Search results' })).getAllByRole('button', { name: /^\d+\. / })[0];
+    await waitFor(() => expect(first()).toHaveAccessibleName(`1. ${recordByNumber(1)!.q} (Program 1)`));
     await user.clear(search());
     expect(screen.getByRole('region', { name: 'Highlights' })).toBeVisible();
   });
 
-  it('opens the first record with the tapped text: the result for 126 opens 105', async () => {
+  it('says so when nothing matches, and "Clear search" empties the box', async () => {
+    const user = userEvent.setup();
+    await renderRoute('dashboard');
+    await user.type(search(), 'qwxzv');
+    expect(await screen.findByText('No program matches “qwxzv”')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(search()).toHaveValue('');
+    expect(screen.getByRole('region', { name: 'Highlights' })).toBeVisible();
+  });
+
+  it('opens a found program at its bank position; a number finds that program', async () => {
     const user = userEvent.setup();
     const { stack } = await renderRoute('dashboard');
-    const text = recordByNumber(126)!.q;
-    await user.click(search());
-    await user.paste(text);
-    const results = within(screen.getByRole('region', { name: 'Search results' })).getAllByRole('button', { name: /^\d+\. / });
-    expect(results.length).toBeGreaterThanOrEqual(2);
-    await user.click(results[results.length - 1]);
-    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(105) });
+    await user.type(search(), '326');
+    const result = await screen.findByRole('button', { name: `1. ${recordByNumber(326)!.q} (Program 326)` });
+    await user.click(result);
+    expect(stack.top).toMatchObject({ name: 'answerDetails', argument: positionOfNumber(326) });
   });
 
   it.each([

@@ -16,7 +16,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { usePlatform } from '../../platform/platform.tsx';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import type { InterstitialAd } from '../../platform/ads/ads.ts';
-import { QuestionsAnswers, positionOf, questionOfTheDayPosition, searchRecords, type QuestionRecord } from '../../data/questions_answers.ts';
+import { ProgramSearch, QuestionsAnswers, findPrograms, positionOf, questionOfTheDayPosition, type QuestionRecord } from '../../data/questions_answers.ts';
 import { settings } from '../../config/settings.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
@@ -64,7 +64,7 @@ export function Dashboard() {
     return { day: now.getDate(), month: now.getMonth() + 1 };
   });
   const [query, setQuery] = useState('');
-  const [foundQuestions, setFoundQuestions] = useState<QuestionRecord[]>([]);
+  const [search, setSearch] = useState(() => ProgramSearch.current);
   const [, setCurrentBanner] = useState(0);
   const { isShown, toggle } = useShownFlags();
   const interstitial = useRef<InterstitialAd | null>(null);
@@ -105,13 +105,17 @@ export function Dashboard() {
     interstitial.current = null;
   }, [_createInterstitialAd]);
 
-  const runFilter = useCallback(
-    (text: string) => {
-      setQuery(text);
-      setFoundQuestions(text === '' ? [] : searchRecords(bank, text));
-    },
-    [bank],
-  );
+  const runFilter = useCallback((text: string) => setQuery(text), []);
+  // Recomputed for each text, and once more when the index arrives over the text typed meanwhile.
+  const foundQuestions = useMemo(() => findPrograms(bank, query, search), [bank, query, search]);
+
+  const prepareSearch = useCallback(() => {
+    if (ProgramSearch.current) return;
+    ProgramSearch.load().then(
+      (loaded) => alive.current && setSearch(loaded),
+      (err: unknown) => console.error('The search index could not be loaded:', err),
+    );
+  }, []);
 
   const openAnswer = useCallback((record: QuestionRecord) => void navigator.pushNamed('answerDetails', positionOf(record)), [navigator]);
 
@@ -139,7 +143,7 @@ export function Dashboard() {
         itemKey={(r) => r.no}
         renderItem={(record, i) => (
           <div style={{ marginBottom: 10 }}>
-            <QuestionTab number={i + 1} questionText={record.q} onOpen={() => openFound(record.q)} />
+            <QuestionTab number={i + 1} questionText={record.q} detail={`Program ${record.no}`} onOpen={() => openFound(record.q)} />
             {isShown(record) && <AnswerPreview code={record.a} label={`Open the answer to: ${record.q}`} onOpen={() => openAnswer(record)} />}
           </div>
         )}
@@ -157,14 +161,21 @@ export function Dashboard() {
           <InputBase
             value={query}
             onChange={(e) => runFilter(e.target.value)}
+            onFocus={prepareSearch}
             placeholder="Search question or keywords here"
             inputProps={{ 'aria-label': 'Search question or keywords here', type: 'search', enterKeyHint: 'search' }}
             sx={{ flex: 1, fontSize: 16 }}
           />
         </label>
 
-        <section aria-label={foundQuestions.length ? 'Search results' : 'Highlights'} style={{ marginTop: 16 }}>
-          {foundQuestions.length ? results : <BannerStrip onPageChange={setCurrentBanner} />}
+        <section aria-label={query.trim() !== '' ? 'Search results' : 'Highlights'} style={{ marginTop: 16 }}>
+          {foundQuestions.length ? (
+            results
+          ) : query.trim() !== '' ? (
+            <NoMatch query={query.trim()} onClear={() => runFilter('')} />
+          ) : (
+            <BannerStrip onPageChange={setCurrentBanner} />
+          )}
         </section>
 
         <h2 style={{ fontSize: 20, margin: '20px 0 10px' }}>Code of the day</h2>
@@ -198,6 +209,18 @@ export function Dashboard() {
         </div>
         <div style={{ height: 40 }} />
       </div>
+    </div>
+  );
+}
+
+function NoMatch({ query, onClear }: { query: string; onClear: () => void }) {
+  const shown = query.length > 40 ? `${query.slice(0, 40)}…` : query;
+  return (
+    <div role="status" style={{ padding: '16px 4px', textAlign: 'center' }}>
+      <p style={{ margin: '0 0 8px', fontSize: '1rem', overflowWrap: 'anywhere' }}>No program matches “{shown}”</p>
+      <Button onClick={onClear} sx={{ minHeight: 48, textTransform: 'none', color: ACCENT_TEXT, fontWeight: 700 }}>
+        Clear search
+      </Button>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The "Settings" tab: links to the maker's pages, about and contact, rating the app, with a banner
-// between the groups and the row of the maker's other apps at the end. It holds no preferences.
+// between the groups and the row of the maker's other apps at the end, and first the screens
+// that nothing else opens (glossaries, modular programs, the community).
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
@@ -17,6 +18,7 @@ import { TabHeading } from '../../widget/tab_heading.tsx';
 import { ACCENT } from '../../widget/colors.ts';
 import { SettingTile } from './setting_tile.tsx';
 import { MoreApps } from './components/more_apps.tsx';
+import { MoreToLearn } from './components/more_to_learn.tsx';
 
 /** Material colours for the icon circles. */
 export const tileColors = {
@@ -43,6 +45,7 @@ export function AllSettings() {
   return (
     <div style={{ background: '#fff', padding: '8px 0' }}>
       <RateContact />
+      <MoreToLearn />
       <Privacy />
       <AppAds />
       <Social />

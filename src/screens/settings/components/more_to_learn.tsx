@@ -1,0 +1,67 @@
+// "More to learn": the reference screens and the community, which no other control opens.
+// An entry whose screen is not part of this build is left out rather than shown dead.
+import type SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import AbcOutlined from '@mui/icons-material/AbcOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import ViewModuleOutlined from '@mui/icons-material/ViewModuleOutlined';
+import { usePlatform } from '../../../platform/platform.tsx';
+import { useNavigator } from '../../../platform/navigation/navigator.tsx';
+import type { BoxStore } from '../../../platform/storage/boxes.ts';
+import { USER_ID, USER_INFO_BOX, USER_TOKEN } from '../../../data/stored_keys.ts';
+import { SettingTile } from '../setting_tile.tsx';
+
+export interface LearnEntry {
+  title: string;
+  icon: typeof SvgIcon;
+  color: string;
+  /** Every route the entry may open; it is offered only when all are registered. */
+  routes: readonly string[];
+  /** Picks the route at the tap; by default the first. */
+  choose?: (boxes: BoxStore) => string;
+}
+
+/** Signed in means "userInfo" holds both an id and a token. */
+export function signedIn(boxes: BoxStore): boolean {
+  if (!boxes.isOpen(USER_INFO_BOX)) return false;
+  const box = boxes.box(USER_INFO_BOX);
+  return Boolean(box.get<string>(USER_ID)) && Boolean(box.get<string>(USER_TOKEN));
+}
+
+export const learnEntries: readonly LearnEntry[] = [
+  {
+    title: 'Community',
+    icon: ForumOutlined,
+    color: '#7E57C2',
+    routes: ['forum', 'loginPage'],
+    choose: (boxes) => (signedIn(boxes) ? 'forum' : 'loginPage'),
+  },
+  { title: 'Abbreviations', icon: AbcOutlined, color: '#00897B', routes: ['fullform'] },
+  { title: 'Technical terms', icon: MenuBookOutlined, color: '#EF6C00', routes: ['technicalterm'] },
+  { title: 'Modular programs (BASIC)', icon: ViewModuleOutlined, color: '#5C6BC0', routes: ['modular'] },
+];
+
+export function MoreToLearn() {
+  const { boxes } = usePlatform();
+  const navigator = useNavigator();
+  const available = learnEntries.filter((entry) => entry.routes.every((r) => navigator.hasRoute(r)));
+  if (available.length === 0) return null;
+  return (
+    <section aria-label="More to learn">
+      <Typography variant="body2" component="h2" sx={{ p: 2, color: 'text.secondary' }}>
+        More to learn
+      </Typography>
+      {available.map((entry) => (
+        <SettingTile
+          key={entry.title}
+          icon={entry.icon}
+          color={entry.color}
+          trailing="icon"
+          title={entry.title}
+          action={() => void navigator.pushNamed(entry.choose?.(boxes) ?? entry.routes[0])}
+        />
+      ))}
+    </section>
+  );
+}
