@@ -1,31 +1,21 @@
-REM Sum of the digits of a number read as text, so it may be very long
-DECLARE FUNCTION DigitTotal% (digits$)
-DECLARE SUB ShowDigitTotal (digits$)
+REM Sum of the digits of a number with a recursive function
+DECLARE FUNCTION DigitSum& (n&)
+DECLARE SUB ShowDigitSum (n&)
 CLS
-LINE INPUT "Enter a number: "; digits$
-CALL ShowDigitTotal(digits$)
+INPUT "Enter a number"; number&
+CALL ShowDigitSum(number&)
 END
 
-FUNCTION DigitTotal% (digits$)
-    ' -1 marks text that is not made of digits
-    total% = 0
-    IF digits$ = "" THEN total% = -1
-    FOR place% = 1 TO LEN(digits$)
-        character$ = MID$(digits$, place%, 1)
-        IF character$ < "0" OR character$ > "9" THEN
-            DigitTotal% = -1
-            EXIT FUNCTION
-        END IF
-        total% = total% + VAL(character$)
-    NEXT place%
-    DigitTotal% = total%
+FUNCTION DigitSum& (n&)
+    ' The last digit plus the digit sum of what is left; one digit is its own sum
+    IF n& < 10 THEN
+        DigitSum& = n&
+    ELSE
+        DigitSum& = (n& MOD 10) + DigitSum&(n& \ 10)
+    END IF
 END FUNCTION
 
-SUB ShowDigitTotal (digits$)
-    total% = DigitTotal%(digits$)
-    IF total% < 0 THEN
-        PRINT "Please type digits only"
-    ELSE
-        PRINT "The sum of the digits of "; digits$; " is"; total%
-    END IF
+SUB ShowDigitSum (n&)
+    ' A minus sign is not a digit, so the sum is taken of the number without it
+    PRINT "The sum of the digits is"; DigitSum&(ABS(n&))
 END SUB
