@@ -57,7 +57,16 @@ export interface NodeSqliteOptions {
 
 export function openNodeSqlite(file: string, opts: NodeSqliteOptions = {}): DatabaseSync {
   const db = new DatabaseSync(file, { timeout: opts.busyTimeoutMs ?? 5000, enableForeignKeyConstraints: true });
-  db.exec('pragma journal_mode = wal');
+  // Two processes creating one file at once: switching it to WAL can find it locked briefly.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      db.exec('pragma journal_mode = wal');
+      break;
+    } catch (err) {
+      if (attempt >= 50 || !String((err as Error).message).includes('locked')) throw err;
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 20);
+    }
+  }
   // Every acknowledged write is on disk before the reply, even across a power cut.
   db.exec('pragma synchronous = full');
   db.exec('pragma foreign_keys = on');
