@@ -53,6 +53,13 @@ export function adaptNodeSqlite(db: DatabaseSync): SqliteDatabase {
 export interface NodeSqliteOptions {
   /** Milliseconds a writer waits for another process's lock before failing. */
   busyTimeoutMs?: number;
+  /**
+   * 'normal' (default): a commit is in the operating system's hands before the answer, so a
+   * killed server loses nothing; a power cut can lose the last moments, never corrupts the file.
+   * 'full': also synced to the disk before the answer, at a cost of roughly a third of the
+   * throughput (node:sqlite waits for the disk on the event loop).
+   */
+  synchronous?: 'normal' | 'full';
 }
 
 export function openNodeSqlite(file: string, opts: NodeSqliteOptions = {}): DatabaseSync {
@@ -67,8 +74,7 @@ export function openNodeSqlite(file: string, opts: NodeSqliteOptions = {}): Data
       Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 20);
     }
   }
-  // Every acknowledged write is on disk before the reply, even across a power cut.
-  db.exec('pragma synchronous = full');
+  db.exec(opts.synchronous === 'full' ? 'pragma synchronous = full' : 'pragma synchronous = normal');
   db.exec('pragma foreign_keys = on');
   return db;
 }

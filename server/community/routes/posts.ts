@@ -40,14 +40,13 @@ export function registerPostRoutes(app: FastifyInstance, ctx: CommunityContext) 
 
   app.post<{ Body: AskBody }>('/api/posts', { schema: askSchema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    const change = await createPost(db, user, req.body.title, req.body.body, req.body.pic, ctx.now());
-    ctx.feed.apply(change);
+    const change = await ctx.feed.write(createPost(db, user, req.body.title, req.body.body, req.body.pic, ctx.now()));
     return reply.send({ message: 'Posted', _id: change.kind === 'post' ? change.post._id : undefined });
   });
 
   app.delete<{ Params: { id: string } }>('/api/posts/delete/:id', { schema: deleteSchema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    ctx.feed.apply(await orNotFound(deletePost(db, user, req.params.id)));
+    await ctx.feed.write(orNotFound(deletePost(db, user, req.params.id)));
     return reply.send({ message: 'Deleted' });
   });
 }
