@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app.ts';
 import type { CommunityStore } from './db/open_database.ts';
+import { FeedCache } from './feed.ts';
 import { backends, blankDist } from './test_backends.ts';
 
 interface Call {
@@ -218,6 +219,21 @@ describe.each(backends)('the community server on $name', (backend) => {
     expect(kept).toEqual(fresh.json());
     expect(JSON.stringify(kept)).toContain('Answer 2');
     expect(JSON.stringify(kept)).not.toContain('Busy question 0');
+  });
+
+  it("sees another process's write at once, without waiting on a slow write of its own", async () => {
+    const user = await signUp('Slow');
+    const postId = await ask(user.token, 'Seen elsewhere');
+    // This copy stands for a second process; the server's own copy is the first.
+    const cache = new FeedCache(store.db, store.backend);
+    await cache.json();
+    expect((await call('PUT', '/api/posts/like', { token: user.token, body: { postId } })).statusCode).toBe(200);
+    let release = () => {};
+    const slow = cache.write(new Promise<null>((done) => (release = () => done(null))));
+    const feed = JSON.parse((await cache.json()).toString()) as { data: [{ _id: string; likes: string[] }[], number] };
+    release();
+    await slow;
+    expect(feed.data[0].find((p) => p._id === postId)!.likes).toEqual([user.id]);
   });
 
   it('sends at most the newest 100 posts, element 1 counting those sent', async () => {

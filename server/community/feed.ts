@@ -8,6 +8,8 @@ import type { CommunityDb } from './db/schema.ts';
 export const FEED_LIMIT = 100;
 /** Writes held back waiting for an earlier one; past this the copy is dropped and rebuilt. */
 const MAX_PENDING = 1000;
+/** How long a read waits for this process's committed writes to report before rebuilding. */
+const REPORT_WAIT_MS = 20;
 
 export interface FeedComment {
   text: string;
@@ -101,8 +103,8 @@ export class FeedCache {
   /** Writes of this process that finished before an earlier one: applied once the gap closes. */
   #pending = new Map<number, Exclude<FeedChange, { kind: 'rebuild' }>>();
   /** Writes of this process under way, and reads waiting for them to land. */
-  #inflight = 0;
-  #waiters: { version: number; done: () => void }[] = [];
+  #inflight = new Set<Promise<unknown>>();
+  #waiters: { version: number; done: () => void; over: boolean }[] = [];
   /** How many times the feed was read from the tables (for tests and the benchmark). */
   rebuilds = 0;
 
@@ -118,8 +120,18 @@ export class FeedCache {
     // Writes of this process that committed but have not reported yet explain a newer version
     // more cheaply than a rebuild: wait for them, then rebuild only if a gap is left (a write of
     // another process).
-    if (snap && snap.version < version && this.#inflight > 0) {
-      await new Promise<void>((done) => this.#waiters.push({ version, done }));
+    if (snap && snap.version < version && this.#inflight.size > 0) {
+      // Only writes already under way can close the gap: later ones carry later versions.
+      const waiter = { version, done: () => {}, over: false };
+      const reached = new Promise<void>((done) => (waiter.done = done));
+      this.#waiters.push(waiter);
+      // A write still waiting for a lock has not committed, so it cannot close the gap: wait
+      // only as long as a committed write takes to report.
+      let timer: NodeJS.Timeout | undefined;
+      const deadline = new Promise<void>((done) => (timer = setTimeout(done, REPORT_WAIT_MS)));
+      await Promise.race([reached, Promise.allSettled([...this.#inflight]), deadline]);
+      clearTimeout(timer);
+      waiter.over = true;
       snap = this.#snapshot;
     }
     if (!snap || snap.version < version) snap = await this.#rebuild(version);
@@ -150,13 +162,15 @@ export class FeedCache {
 
   /** Runs a write of this process and applies its change to the copy when it lands. */
   async write<T extends FeedChange | null | void>(work: Promise<T>): Promise<T> {
-    this.#inflight++;
-    try {
-      const change = await work;
+    const tracked = work.then((change) => {
       if (change) this.apply(change);
       return change;
+    });
+    this.#inflight.add(tracked);
+    try {
+      return await tracked;
     } finally {
-      this.#inflight--;
+      this.#inflight.delete(tracked);
       this.#wake();
     }
   }
@@ -164,7 +178,8 @@ export class FeedCache {
   #wake(): void {
     const version = this.#snapshot?.version ?? -1;
     this.#waiters = this.#waiters.filter((w) => {
-      if (this.#inflight > 0 && w.version > version) return true;
+      if (w.over) return false;
+      if (w.version > version) return true;
       w.done();
       return false;
     });
