@@ -319,6 +319,7 @@ describe.each(backends)('the community server on $name', (backend) => {
     expect((await call('GET', '/api/posts/allpost', { token: user.token })).statusCode).toBe(401);
     clock -= 31 * DAY;
     expect((await call('GET', '/api/posts/allpost', { token: user.token })).statusCode).toBe(200);
+    expect((await call('GET', '/api/posts/allpost?limit=100000', { token: user.token })).statusCode).toBe(400);
     expect((await call('POST', '/api/auth/logout', { token: user.token, headers: { 'content-type': 'application/json' } })).statusCode).toBe(200);
     expect((await call('GET', '/api/posts/allpost', { token: user.token })).statusCode).toBe(401);
     expect((await call('POST', '/api/auth/logout', { token: user.token })).statusCode).toBe(401);

@@ -4,7 +4,7 @@ import { authenticate } from '../accounts.ts';
 import type { CommunityContext } from '../context.ts';
 import { createPost, deletePost } from '../forum.ts';
 import { ID_PATTERN } from '../ids.ts';
-import { orNotFound, TEXT } from './shared.ts';
+import { noQuery, orNotFound, TEXT } from './shared.ts';
 
 interface AskBody {
   title: string;
@@ -32,7 +32,7 @@ const deleteSchema = {
 export function registerPostRoutes(app: FastifyInstance, ctx: CommunityContext) {
   const { db } = ctx.store;
 
-  app.get('/api/posts/allpost', async (req, reply) => {
+  app.get('/api/posts/allpost', { schema: noQuery }, async (req, reply) => {
     await authenticate(db, req.headers.authorization, ctx.now());
     const json = await ctx.feed.json();
     return reply.header('Cache-Control', 'no-store').type('application/json; charset=utf-8').send(json);
