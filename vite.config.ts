@@ -5,16 +5,31 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentPlugin } from './scripts/content/vite_plugin.ts';
 
 // The splash is drawn by index.html's own inline styles; the app's stylesheet (fonts and base
-// rules) must not hold up that first paint, so it is fetched without blocking rendering.
+// rules) must not hold up that first paint, so it is preloaded and then applied by a small
+// script of its own file. An inline onload handler would do the same, but the server's
+// Content-Security-Policy allows no inline script or handler.
+const AFTER_SPLASH = 'after-splash.js';
+const afterSplashScript = `// Applies the app's stylesheet, preloaded by index.html, without holding up the first paint.
+for (const link of document.querySelectorAll('link[data-after-splash]')) {
+  const sheet = document.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.href = link.href;
+  if (link.crossOrigin !== null) sheet.crossOrigin = link.crossOrigin;
+  document.head.append(sheet);
+}
+`;
 const stylesheetAfterSplash: Plugin = {
   name: 'stylesheet-after-splash',
   apply: 'build',
+  generateBundle() {
+    this.emitFile({ type: 'asset', fileName: AFTER_SPLASH, source: afterSplashScript });
+  },
   transformIndexHtml: {
     order: 'post',
     handler: (html) =>
       html.replace(
         /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
-        `<link rel="preload" as="style" crossorigin href="$1" onload="this.onload=null;this.rel='stylesheet'"><noscript><link rel="stylesheet" crossorigin href="$1"></noscript>`,
+        `<link rel="preload" as="style" crossorigin href="$1" data-after-splash><script async src="/${AFTER_SPLASH}"></script><noscript><link rel="stylesheet" crossorigin href="$1"></noscript>`,
       ),
   },
 };

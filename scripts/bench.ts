@@ -2,11 +2,14 @@
 // at a Pixel 7 size with touch. The start-up runs beside a blank page served by the same server
 // in the same run, so the machine's speed and the server's overhead fall out of the comparison.
 //   tsx scripts/bench.ts [--runs 5] [--cpu 4] [--latency 150] [--down 1600] [--up 750] [--port 4360]
+// Then the community server's load run (scripts/bench_server.ts); --server-only runs just that,
+// --no-server skips it.
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { benchServer } from './bench_server.ts';
 import { TimedOut, median, numberOption, sleep, CompanionServer, table, withTimeout, type Sample } from './bench_lib.ts';
 
 const args = process.argv.slice(2);
@@ -388,4 +391,5 @@ async function main() {
   }
 }
 
-await main();
+if (!args.includes('--server-only')) await main();
+if (!args.includes('--no-server')) await benchServer(args);

@@ -12,6 +12,7 @@ const siteUrl = process.env.PUBLIC_URL ?? `http://${shownHost}:${port}`;
 const community = await openCommunityStore({
   databaseUrl: process.env.DATABASE_URL || undefined,
   dataDir: resolve(process.env.DATA_DIR ?? 'server/data'),
+  sqliteSynchronous: process.env.SQLITE_SYNCHRONOUS === 'full' ? 'full' : 'normal',
 });
 const app = await buildServer({
   distDir,

@@ -7,3 +7,4 @@ export interface TestPostgres {
 }
 export function startPostgres(opts?: { fsync?: boolean }): Promise<TestPostgres>;
 export function stopLeftovers(): number;
+export function alive(pid: number): boolean;

@@ -15,12 +15,17 @@ import { ensureSystemPackages, findPostgresBin } from './ensure.mjs';
 const PREFIX = 'community-pg-';
 const OWNER = 'owner.pid';
 
-function alive(pid) {
+/** Whether a process runs; a zombie (ended, not yet reaped) counts as gone. */
+export function alive(pid) {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (err) {
     return err.code === 'EPERM';
+  }
+  try {
+    return readFileSync(`/proc/${pid}/stat`, 'utf8').replace(/^.*\) /s, '')[0] !== 'Z';
+  } catch {
+    return true;
   }
 }
 

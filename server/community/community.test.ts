@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app.ts';
 import type { CommunityStore } from './db/open_database.ts';
+import { FeedCache } from './feed.ts';
 import { backends, blankDist } from './test_backends.ts';
 
 interface Call {
@@ -190,6 +191,51 @@ describe.each(backends)('the community server on $name', (backend) => {
     expect(fresh.json()).toEqual(feed.raw);
   });
 
+  it('keeps its copy of the feed equal to the tables under concurrent writes and reads', async () => {
+    const users = [await signUp('Busy 1'), await signUp('Busy 2'), await signUp('Busy 3')];
+    const ids = [];
+    for (let i = 0; i < 6; i++) ids.push(await ask(users[i % 3].token, `Busy question ${i}`));
+    const work = [];
+    for (let i = 0; i < 90; i++) {
+      const user = users[i % 3];
+      const postId = ids[(i * 7) % ids.length];
+      const kind = i % 6;
+      if (kind === 0) work.push(call('PUT', '/api/posts/like', { token: user.token, body: { postId } }));
+      else if (kind === 1) work.push(call('PUT', '/api/posts/unlike', { token: user.token, body: { postId } }));
+      else if (kind === 2) work.push(call('PUT', '/api/posts/comment', { token: user.token, body: { postId, text: `Answer ${i}` } }));
+      else if (kind === 3) work.push(call('POST', '/api/posts', { token: user.token, body: { title: `Busy extra ${i}`, body: 'b', pic: 't' } }));
+      else work.push(call('GET', '/api/posts/allpost', { token: user.token }));
+    }
+    work.push(call('DELETE', `/api/posts/delete/${ids[0]}`, { token: users[0].token }));
+    // A write on the deleted post may come after the deletion: 404 then, and nothing else.
+    const statuses = (await Promise.all(work)).map((r) => r.statusCode);
+    expect(statuses.filter((c) => c !== 200 && c !== 404)).toEqual([]);
+    expect(statuses.at(-1)).toBe(200);
+
+    const kept = (await readFeed(users[0].token)).raw;
+    const other = await buildServer({ distDir: blankDist().dir, flowchartDir: '.', community: store, clock: () => clock });
+    const fresh = await other.inject({ method: 'GET', url: '/api/posts/allpost', headers: { authorization: `Bearer ${users[0].token}` } });
+    await other.close();
+    expect(kept).toEqual(fresh.json());
+    expect(JSON.stringify(kept)).toContain('Answer 2');
+    expect(JSON.stringify(kept)).not.toContain('Busy question 0');
+  });
+
+  it("sees another process's write at once, without waiting on a slow write of its own", async () => {
+    const user = await signUp('Slow');
+    const postId = await ask(user.token, 'Seen elsewhere');
+    // This copy stands for a second process; the server's own copy is the first.
+    const cache = new FeedCache(store.db, store.backend);
+    await cache.json();
+    expect((await call('PUT', '/api/posts/like', { token: user.token, body: { postId } })).statusCode).toBe(200);
+    let release = () => {};
+    const slow = cache.write(new Promise<null>((done) => (release = () => done(null))));
+    const feed = JSON.parse((await cache.json()).toString()) as { data: [{ _id: string; likes: string[] }[], number] };
+    release();
+    await slow;
+    expect(feed.data[0].find((p) => p._id === postId)!.likes).toEqual([user.id]);
+  });
+
   it('sends at most the newest 100 posts, element 1 counting those sent', async () => {
     const user = await signUp('Many');
     for (let i = 0; i < 105; i++) {
@@ -273,6 +319,7 @@ describe.each(backends)('the community server on $name', (backend) => {
     expect((await call('GET', '/api/posts/allpost', { token: user.token })).statusCode).toBe(401);
     clock -= 31 * DAY;
     expect((await call('GET', '/api/posts/allpost', { token: user.token })).statusCode).toBe(200);
+    expect((await call('GET', '/api/posts/allpost?limit=100000', { token: user.token })).statusCode).toBe(400);
     expect((await call('POST', '/api/auth/logout', { token: user.token, headers: { 'content-type': 'application/json' } })).statusCode).toBe(200);
     expect((await call('GET', '/api/posts/allpost', { token: user.token })).statusCode).toBe(401);
     expect((await call('POST', '/api/auth/logout', { token: user.token })).statusCode).toBe(401);

@@ -34,7 +34,8 @@ export function installErrorHandler(app: FastifyInstance) {
       const known = err.code ? CLIENT_ERRORS[err.code] : undefined;
       return reply.code(status).send({ error: known ?? (err instanceof SyntaxError ? 'Malformed JSON' : 'Invalid request') });
     }
-    req.log.error({ err }, 'community request failed');
+    // Told on the server's own output (the logger is off by default); the client learns nothing.
+    console.error(`${req.method} ${req.routeOptions.url ?? req.url.split('?')[0]} failed: ${err.message}`);
     return reply.code(500).send({ error: 'Internal error' });
   });
 }

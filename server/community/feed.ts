@@ -6,6 +6,10 @@ import type { Backend } from './db/open_database.ts';
 import type { CommunityDb } from './db/schema.ts';
 
 export const FEED_LIMIT = 100;
+/** Writes held back waiting for an earlier one; past this the copy is dropped and rebuilt. */
+const MAX_PENDING = 1000;
+/** How long a read waits for this process's committed writes to report before rebuilding. */
+const REPORT_WAIT_MS = 20;
 
 export interface FeedComment {
   text: string;
@@ -33,7 +37,7 @@ interface Snapshot {
   version: number;
   posts: FeedPost[];
   byId: Map<string, FeedPost>;
-  json: string | null;
+  json: Buffer | null;
 }
 
 export async function currentVersion(db: CommunityDb): Promise<number> {
@@ -96,6 +100,11 @@ export class FeedCache {
   #snapshot: Snapshot | null = null;
   #loading: Promise<Snapshot> | null = null;
   #loadingVersion = -1;
+  /** Writes of this process that finished before an earlier one: applied once the gap closes. */
+  #pending = new Map<number, Exclude<FeedChange, { kind: 'rebuild' }>>();
+  /** Writes of this process under way, and reads waiting for them to land. */
+  #inflight = new Set<Promise<unknown>>();
+  #waiters: { version: number; done: () => void; over: boolean }[] = [];
   /** How many times the feed was read from the tables (for tests and the benchmark). */
   rebuilds = 0;
 
@@ -104,12 +113,29 @@ export class FeedCache {
     private readonly backend: Backend,
   ) {}
 
-  /** The feed body as JSON text, current as of the version read at the call. */
-  async json(): Promise<string> {
+  /** The feed body as JSON, current as of the version read at the call. */
+  async json(): Promise<Buffer> {
     const version = await currentVersion(this.db);
     let snap = this.#snapshot;
+    // Writes of this process that committed but have not reported yet explain a newer version
+    // more cheaply than a rebuild: wait for them, then rebuild only if a gap is left (a write of
+    // another process).
+    if (snap && snap.version < version && this.#inflight.size > 0) {
+      // Only writes already under way can close the gap: later ones carry later versions.
+      const waiter = { version, done: () => {}, over: false };
+      const reached = new Promise<void>((done) => (waiter.done = done));
+      this.#waiters.push(waiter);
+      // A write still waiting for a lock has not committed, so it cannot close the gap: wait
+      // only as long as a committed write takes to report.
+      let timer: NodeJS.Timeout | undefined;
+      const deadline = new Promise<void>((done) => (timer = setTimeout(done, REPORT_WAIT_MS)));
+      await Promise.race([reached, Promise.allSettled([...this.#inflight]), deadline]);
+      clearTimeout(timer);
+      waiter.over = true;
+      snap = this.#snapshot;
+    }
     if (!snap || snap.version < version) snap = await this.#rebuild(version);
-    snap.json ??= JSON.stringify({ data: [snap.posts, snap.posts.length] });
+    snap.json ??= Buffer.from(JSON.stringify({ data: [snap.posts, snap.posts.length] }));
     return snap.json;
   }
 
@@ -118,7 +144,11 @@ export class FeedCache {
       this.#loadingVersion = atLeast;
       const loading = readSnapshot(this.db, this.backend).then((snap) => {
         this.rebuilds++;
-        if (!this.#snapshot || snap.version > this.#snapshot.version) this.#snapshot = snap;
+        if (!this.#snapshot || snap.version > this.#snapshot.version) {
+          this.#snapshot = snap;
+          this.#drain();
+          this.#wake();
+        }
         return snap;
       });
       this.#loading = loading;
@@ -130,14 +160,64 @@ export class FeedCache {
     return this.#loading;
   }
 
-  /** Applies a write of this process; any gap in versions leaves the copy to be rebuilt. */
+  /** Runs a write of this process and applies its change to the copy when it lands. */
+  async write<T extends FeedChange | null | void>(work: Promise<T>): Promise<T> {
+    const tracked = work.then((change) => {
+      if (change) this.apply(change);
+      return change;
+    });
+    this.#inflight.add(tracked);
+    try {
+      return await tracked;
+    } finally {
+      this.#inflight.delete(tracked);
+      this.#wake();
+    }
+  }
+
+  #wake(): void {
+    const version = this.#snapshot?.version ?? -1;
+    this.#waiters = this.#waiters.filter((w) => {
+      if (w.over) return false;
+      if (w.version > version) return true;
+      w.done();
+      return false;
+    });
+  }
+
+  /**
+   * Applies a write of this process. Writes finish out of order when several run at once, so one
+   * that comes early waits for the ones before it; a gap that never closes (another process
+   * wrote) is found by the version check of the next read, which rebuilds.
+   */
   apply(change: FeedChange): void {
     const snap = this.#snapshot;
-    if (!snap) return;
-    if (change.kind === 'rebuild' || change.version !== snap.version + 1) {
-      if (change.version > snap.version) this.#snapshot = null;
+    if (!snap || change.version <= snap.version) return;
+    if (change.kind === 'rebuild') {
+      this.#snapshot = null;
+      this.#pending.clear();
       return;
     }
+    this.#pending.set(change.version, change);
+    if (this.#pending.size > MAX_PENDING) {
+      this.#snapshot = null;
+      this.#pending.clear();
+      return;
+    }
+    this.#drain();
+  }
+
+  #drain(): void {
+    const snap = this.#snapshot;
+    if (!snap) return;
+    for (const v of this.#pending.keys()) if (v <= snap.version) this.#pending.delete(v);
+    for (let next = this.#pending.get(snap.version + 1); next; next = this.#pending.get(snap.version + 1)) {
+      this.#pending.delete(next.version);
+      this.#applyNext(snap, next);
+    }
+  }
+
+  #applyNext(snap: Snapshot, change: Exclude<FeedChange, { kind: 'rebuild' }>): void {
     snap.version = change.version;
     snap.json = null;
     // The change carries the newest version of all, so it sorts after everything held.

@@ -1,5 +1,6 @@
 // The rules of posting: who may do what to which post. Each write runs in one transaction with
-// its bump of the feed version, so it lands whole or not at all.
+// its bump of the feed version, so it lands whole or not at all. The bump is the first statement
+// that locks anything, so all writes take their locks in one order and never deadlock.
 import type { SessionUser } from './accounts.ts';
 import type { CommunityDb } from './db/schema.ts';
 import { forbidden, notFound } from './errors.ts';
@@ -47,9 +48,12 @@ export function like(db: CommunityDb, user: SessionUser, postId: string, now: nu
 export function unlike(db: CommunityDb, user: SessionUser, postId: string): Promise<FeedChange | null> {
   return db.transaction().execute(async (trx) => {
     await requirePost(trx, postId);
+    const known = await trx.selectFrom('likes').select('seq').where('post_id', '=', postId).where('user_id', '=', user.id).executeTakeFirst();
+    if (!known) return null;
+    const version = await bumpVersion(trx);
     const r = await trx.deleteFrom('likes').where('post_id', '=', postId).where('user_id', '=', user.id).executeTakeFirst();
-    if (Number(r.numDeletedRows) === 0) return null;
-    return { kind: 'unlike', version: await bumpVersion(trx), postId, userId: user.id };
+    if (Number(r.numDeletedRows) === 0) return { kind: 'rebuild', version };
+    return { kind: 'unlike', version, postId, userId: user.id };
   });
 }
 
@@ -74,7 +78,8 @@ export function deletePost(db: CommunityDb, user: SessionUser, postId: string): 
   return db.transaction().execute(async (trx) => {
     const post = await requirePost(trx, postId);
     if (post.author_id !== user.id) throw forbidden('Only the author can delete this post');
+    const version = await bumpVersion(trx);
     await trx.deleteFrom('posts').where('id', '=', postId).where('author_id', '=', user.id).execute();
-    return { kind: 'rebuild', version: await bumpVersion(trx) };
+    return { kind: 'rebuild', version };
   });
 }

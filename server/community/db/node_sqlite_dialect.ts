@@ -53,13 +53,28 @@ export function adaptNodeSqlite(db: DatabaseSync): SqliteDatabase {
 export interface NodeSqliteOptions {
   /** Milliseconds a writer waits for another process's lock before failing. */
   busyTimeoutMs?: number;
+  /**
+   * 'normal' (default): a commit is in the operating system's hands before the answer, so a
+   * killed server loses nothing; a power cut can lose the last moments, never corrupts the file.
+   * 'full': also synced to the disk before the answer, at a cost of roughly a third of the
+   * throughput (node:sqlite waits for the disk on the event loop).
+   */
+  synchronous?: 'normal' | 'full';
 }
 
 export function openNodeSqlite(file: string, opts: NodeSqliteOptions = {}): DatabaseSync {
   const db = new DatabaseSync(file, { timeout: opts.busyTimeoutMs ?? 5000, enableForeignKeyConstraints: true });
-  db.exec('pragma journal_mode = wal');
-  // Every acknowledged write is on disk before the reply, even across a power cut.
-  db.exec('pragma synchronous = full');
+  // Two processes creating one file at once: switching it to WAL can find it locked briefly.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      db.exec('pragma journal_mode = wal');
+      break;
+    } catch (err) {
+      if (attempt >= 50 || !String((err as Error).message).includes('locked')) throw err;
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 20);
+    }
+  }
+  db.exec(opts.synchronous === 'full' ? 'pragma synchronous = full' : 'pragma synchronous = normal');
   db.exec('pragma foreign_keys = on');
   return db;
 }

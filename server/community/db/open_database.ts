@@ -21,6 +21,8 @@ export interface OpenOptions {
   databaseUrl?: string;
   /** Folder of the SQLite file. */
   dataDir?: string;
+  /** How far an SQLite commit is synced before the answer (see NodeSqliteOptions). */
+  sqliteSynchronous?: 'normal' | 'full';
   /** Pool size for PostgreSQL. */
   maxConnections?: number;
   /** Where pool errors of idle connections are told; they must not crash the process. */
@@ -36,20 +38,32 @@ export const SQLITE_FILE = 'community.sqlite';
 export async function openCommunityStore(opts: OpenOptions): Promise<CommunityStore> {
   let db: CommunityDb;
   let backend: Backend;
+  let exclusive: { begin(): void; commit(): void; rollback(): void } | undefined;
   if (opts.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: opts.databaseUrl, max: opts.maxConnections ?? 10 });
+    const pool = new pg.Pool({ connectionString: opts.databaseUrl, max: opts.maxConnections ?? 20 });
     pool.on('error', (err) => (opts.onPoolError ?? ((e: Error) => console.error('PostgreSQL pool error:', e.message)))(err));
     db = new Kysely<CommunityDatabase>({ dialect: new PostgresDialect({ pool }) });
     backend = 'postgres';
   } else {
     const dir = opts.dataDir ?? 'server/data';
     mkdirSync(dir, { recursive: true });
-    db = new Kysely<CommunityDatabase>({ dialect: nodeSqliteDialect(openNodeSqlite(join(dir, SQLITE_FILE))) });
+    const raw = openNodeSqlite(join(dir, SQLITE_FILE), { synchronous: opts.sqliteSynchronous });
+    db = new Kysely<CommunityDatabase>({ dialect: nodeSqliteDialect(raw) });
     backend = 'sqlite';
+    // Kysely takes no lock for SQLite migrations: hold the file's write lock around them, so a
+    // second process starting at the same moment waits and then finds nothing left to do.
+    exclusive = { begin: () => raw.exec('begin immediate'), commit: () => raw.exec('commit'), rollback: () => raw.exec('rollback') };
   }
   try {
+    exclusive?.begin();
     await migrate(db as Kysely<unknown>);
+    exclusive?.commit();
   } catch (err) {
+    try {
+      exclusive?.rollback();
+    } catch {
+      // no transaction was open
+    }
     await db.destroy();
     throw err;
   }

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createAccount, emailKey, signIn, signOut } from '../accounts.ts';
 import type { CommunityContext } from '../context.ts';
-import { TEXT } from './shared.ts';
+import { noQuery, TEXT } from './shared.ts';
 import { HttpError, unauthorized } from '../errors.ts';
 
 interface LoginBody {
@@ -84,7 +84,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: CommunityContex
     },
   );
 
-  app.post('/api/auth/logout', async (req, reply) => {
+  app.post('/api/auth/logout', { schema: noQuery }, async (req, reply) => {
     await signOut(ctx.store.db, req.headers.authorization);
     return reply.send({ message: 'Signed out' });
   });

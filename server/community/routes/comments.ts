@@ -11,7 +11,7 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: CommunityContex
 
   app.put<{ Body: { postId: string; text: string } }>('/api/posts/comment', { schema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    ctx.feed.apply(await orNotFound(comment(db, user, req.body.postId, req.body.text, ctx.now())));
+    await ctx.feed.write(orNotFound(comment(db, user, req.body.postId, req.body.text, ctx.now())));
     return reply.send({ message: 'Commented' });
   });
 }

@@ -11,15 +11,13 @@ export function registerLikeRoutes(app: FastifyInstance, ctx: CommunityContext) 
 
   app.put<{ Body: { postId: string } }>('/api/posts/like', { schema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    const change = await orNotFound(like(db, user, req.body.postId, ctx.now()));
-    if (change) ctx.feed.apply(change);
+    await ctx.feed.write(orNotFound(like(db, user, req.body.postId, ctx.now())));
     return reply.send({ message: 'Liked' });
   });
 
   app.put<{ Body: { postId: string } }>('/api/posts/unlike', { schema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    const change = await orNotFound(unlike(db, user, req.body.postId));
-    if (change) ctx.feed.apply(change);
+    await ctx.feed.write(orNotFound(unlike(db, user, req.body.postId)));
     return reply.send({ message: 'Unliked' });
   });
 }

@@ -4,7 +4,7 @@ import { authenticate } from '../accounts.ts';
 import type { CommunityContext } from '../context.ts';
 import { createPost, deletePost } from '../forum.ts';
 import { ID_PATTERN } from '../ids.ts';
-import { orNotFound, TEXT } from './shared.ts';
+import { noQuery, orNotFound, TEXT } from './shared.ts';
 
 interface AskBody {
   title: string;
@@ -32,7 +32,7 @@ const deleteSchema = {
 export function registerPostRoutes(app: FastifyInstance, ctx: CommunityContext) {
   const { db } = ctx.store;
 
-  app.get('/api/posts/allpost', async (req, reply) => {
+  app.get('/api/posts/allpost', { schema: noQuery }, async (req, reply) => {
     await authenticate(db, req.headers.authorization, ctx.now());
     const json = await ctx.feed.json();
     return reply.header('Cache-Control', 'no-store').type('application/json; charset=utf-8').send(json);
@@ -40,14 +40,13 @@ export function registerPostRoutes(app: FastifyInstance, ctx: CommunityContext) 
 
   app.post<{ Body: AskBody }>('/api/posts', { schema: askSchema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    const change = await createPost(db, user, req.body.title, req.body.body, req.body.pic, ctx.now());
-    ctx.feed.apply(change);
+    const change = await ctx.feed.write(createPost(db, user, req.body.title, req.body.body, req.body.pic, ctx.now()));
     return reply.send({ message: 'Posted', _id: change.kind === 'post' ? change.post._id : undefined });
   });
 
   app.delete<{ Params: { id: string } }>('/api/posts/delete/:id', { schema: deleteSchema }, async (req, reply) => {
     const user = await authenticate(db, req.headers.authorization, ctx.now());
-    ctx.feed.apply(await orNotFound(deletePost(db, user, req.params.id)));
+    await ctx.feed.write(orNotFound(deletePost(db, user, req.params.id)));
     return reply.send({ message: 'Deleted' });
   });
 }

@@ -1,5 +1,8 @@
 import { notFound } from '../errors.ts';
 
+/** For the calls without a body or query: anything sent in the query is refused. */
+export const noQuery = { querystring: { type: 'object', additionalProperties: false, properties: {} } } as const;
+
 /** Text fields hold no NUL character: PostgreSQL's text cannot store it. */
 export const TEXT = '^[^\\u0000]*$';
 
