@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { ACCENT } from './colors.ts';
+import { colors } from './colors.ts';
 import { NumberBadge } from './question_tab.tsx';
 import { CodeView } from './code_view.tsx';
 import { TaskText } from './task_text.tsx';
@@ -24,8 +24,8 @@ export function DetailTopBar({
   title,
   onBack,
   actions,
-  background = ACCENT,
-  color = '#fff',
+  background = colors.bar,
+  color = colors.onBar,
   height = '8vh',
   titleStyle,
 }: DetailTopBarProps) {
@@ -36,7 +36,7 @@ export function DetailTopBar({
       <IconButton aria-label="Back" onClick={onBack} sx={{ color, width: 48, height: 48 }}>
         <ArrowBack />
       </IconButton>
-      <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700, ...titleStyle }}>{title}</h1>
+      <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.25rem', fontWeight: 700, overflowWrap: 'anywhere', ...titleStyle }}>{title}</h1>
       {actions}
     </header>
   );
@@ -46,7 +46,7 @@ export function QuestionHeader({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <NumberBadge label="Q" />
-      <h2 style={{ margin: 0, maxWidth: '70vw', fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>
+      <h2 style={{ margin: 0, maxWidth: '70vw', minWidth: 0, fontSize: '1.0625rem', fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.4 }}>
         <TaskText text={text} />
       </h2>
     </div>
@@ -56,7 +56,7 @@ export function QuestionHeader({ text }: { text: string }) {
 export function Panel({ children, bordered }: { children: ReactNode; bordered?: boolean }) {
   return (
     <section
-      style={{ background: '#fff', borderRadius: 12, padding: 14, margin: '12px', border: bordered ? `1.5px solid ${ACCENT}` : 'none' }}
+      style={{ background: colors.surface, color: colors.text, borderRadius: 12, padding: 14, margin: '12px', border: bordered ? `1.5px solid ${colors.accent}` : 'none' }}
     >
       {children}
     </section>
@@ -87,10 +87,11 @@ export function ViewSelector({
               flex: 1,
               minHeight: 48,
               borderRadius: 10,
-              border: `1px solid ${ACCENT}`,
-              background: selected ? ACCENT : '#fff',
-              color: selected ? '#fff' : '#000',
-              fontSize: 16,
+              border: `1px solid ${colors.accent}`,
+              // The deeper accent: white on #438AFE is 3.3:1, too little for text of this size.
+              background: selected ? colors.primary : colors.surface,
+              color: selected ? colors.onPrimary : colors.text,
+              fontSize: '1rem',
               fontWeight: 700,
               fontFamily: 'inherit',
             }}
@@ -108,11 +109,11 @@ export function ExplanationPanel({ text }: { text: string }) {
   return (
     <Panel>
       <span
-        style={{ display: 'inline-block', background: '#1E88FF', color: '#fff', padding: '4px 12px', borderRadius: 6, fontWeight: 700 }}
+        style={{ display: 'inline-block', background: colors.primary, color: colors.onPrimary, padding: '4px 12px', borderRadius: 6, fontWeight: 700 }}
       >
         Explanation
       </span>
-      <p style={{ textAlign: 'justify', fontSize: 15, lineHeight: 2, whiteSpace: 'pre-line', margin: '10px 0 0' }}>{text}</p>
+      <p style={{ textAlign: 'justify', fontSize: '0.9375rem', lineHeight: 2, overflowWrap: 'anywhere', whiteSpace: 'pre-line', margin: '10px 0 0' }}>{text}</p>
     </Panel>
   );
 }
@@ -148,9 +149,9 @@ export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record,
       <div style={{ marginTop: 12 }}>
         {stepsSelected ? (
           record.e.trim() === '' ? (
-            <p style={{ fontSize: 15, margin: 0, color: '#5A6272' }}>No algorithm for this program.</p>
+            <p style={{ fontSize: '0.9375rem', margin: 0, color: colors.textMuted }}>No algorithm for this program.</p>
           ) : (
-            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: 15, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, overflowWrap: 'anywhere', fontSize: '0.9375rem', margin: 0, lineHeight: 1.6 }}>{record.e}</p>
           )
         ) : (
           <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />

@@ -12,6 +12,7 @@ import { DbManager, Favorites } from '../../data/database/db_manager.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
+import { colors } from '../../widget/colors.ts';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
 
 /** What the answer screen remembers between openings, for the life of the process. */
@@ -25,7 +26,7 @@ export const answerScreenState = {
 function Bar({ title }: { title: string }) {
   return (
     <div
-      style={{ background: 'rgba(67, 138, 254, 0.5)', color: '#000', fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}
+      style={{ background: colors.ioBar, color: colors.text, fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}
     >
       {title}
     </div>
@@ -133,7 +134,7 @@ export function AnswerDetails() {
   const record = bank[answerIndex];
   if (!record) return null;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
       <DetailTopBar
         title="Answer Details"
         onBack={() => navigator.pop()}
@@ -145,7 +146,7 @@ export function AnswerDetails() {
             onClick={toggleFavorite}
             sx={{ width: 48, height: 48 }}
           >
-            {isFav ? <Bookmark sx={{ color: '#FFC107' }} /> : <BookmarkBorder />}
+            {isFav ? <Bookmark sx={{ color: colors.bookmark }} /> : <BookmarkBorder />}
           </IconButton>
         }
       />
@@ -157,13 +158,13 @@ export function AnswerDetails() {
               aria-expanded={inputOutputOpen}
               endIcon={inputOutputOpen ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
               sx={{
-                background: 'rgba(76, 175, 80, 0.5)',
-                color: '#000',
+                background: colors.output,
+                color: colors.text,
                 borderRadius: '20px',
                 textTransform: 'none',
-                minHeight: 40,
+                minHeight: 48,
                 px: 2,
-                '&:hover': { background: 'rgba(76, 175, 80, 0.6)' },
+                '&:hover': { background: colors.outputHover },
               }}
             >
               Output

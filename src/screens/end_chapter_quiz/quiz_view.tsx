@@ -11,12 +11,12 @@ import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import type { QuizQuestion } from '../../data/contents.ts';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 
 export const QUESTION_SECONDS = 60;
-export const OPTION_GREY = '#D9D9D9';
-export const OPTION_GREEN = '#2E7D32';
-export const OPTION_RED = '#C62828';
+export const OPTION_GREY = colors.optionIdle;
+export const OPTION_GREEN = colors.optionRight;
+export const OPTION_RED = colors.optionWrong;
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 /** -1 unanswered, 1 answered correctly, 0 answered wrongly. */
@@ -96,18 +96,18 @@ function Countdown({ seconds, onDone, size }: { seconds: number; onDone: () => v
         width: size,
         height: size,
         borderRadius: '50%',
-        background: '#fff',
-        boxShadow: '0 4px 14px rgba(20, 33, 61, 0.15)',
+        background: colors.surface,
+        boxShadow: `0 4px 14px ${colors.shadow}`,
       }}
     >
       <svg viewBox="0 0 100 100" aria-hidden="true" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
-        <circle cx="50" cy="50" r="42" fill="none" stroke="#E3ECFB" strokeWidth="8" />
+        <circle cx="50" cy="50" r="42" fill="none" stroke={colors.tint} strokeWidth="8" />
         <circle
           cx="50"
           cy="50"
           r="42"
           fill="none"
-          stroke={ACCENT}
+          stroke={colors.accent}
           strokeWidth="8"
           strokeLinecap="round"
           pathLength={1}
@@ -125,7 +125,7 @@ function Countdown({ seconds, onDone, size }: { seconds: number; onDone: () => v
           placeItems: 'center',
           fontWeight: 700,
           fontSize: `calc(${size} * 0.24)`,
-          color: '#14213D',
+          color: colors.ink,
         }}
       >
         {formatClock(left)}
@@ -145,7 +145,7 @@ function answerButton(letter: string, option: string, colour: string, answered: 
       aria-label={`${letter} ${option}`}
       aria-disabled={answered}
       onClick={choose}
-      style={{ background: colour, color: filled ? '#fff' : '#14213D' }}
+      style={{ backgroundColor: colour, color: filled ? colors.onAccent : colors.onOptionIdle }}
       sx={{
         width: '90vw',
         maxWidth: 560,
@@ -169,13 +169,13 @@ function answerButton(letter: string, option: string, colour: string, answered: 
           display: 'grid',
           placeItems: 'center',
           fontWeight: 700,
-          background: filled ? 'rgba(255, 255, 255, 0.25)' : '#fff',
-          color: filled ? '#fff' : ACCENT,
+          background: filled ? colors.onFilledSoft : colors.surface,
+          color: filled ? colors.onAccent : colors.primary,
         }}
       >
         {letter}
       </span>
-      <span style={{ flex: 1, whiteSpace: 'pre-wrap', ...clamp }}>{option}</span>
+      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>{option}</span>
       {colour === OPTION_GREEN && <Check aria-hidden="true" />}
       {colour === OPTION_RED && <Close aria-hidden="true" />}
     </ButtonBase>
@@ -213,12 +213,12 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
     : {};
 
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ACCENT, color: '#fff' }}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.bar, color: colors.onBar }}>
       <header style={{ flex: '0 0 16%', minHeight: 64, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 0 4px' }}>
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: '#fff', width: 48, height: 48 }}>
+        <IconButton aria-label="Back" onClick={onBack} sx={{ color: colors.onBar, width: 48, height: 48 }}>
           <ArrowBack />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: '1.3rem', fontWeight: 700 }}>{header(state.questionNo)}</h1>
+        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.3rem', fontWeight: 700 }}>{header(state.questionNo)}</h1>
         <span
           style={{
             display: 'flex',
@@ -226,12 +226,13 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
             gap: 6,
             fontWeight: 700,
             fontSize: '1.05rem',
-            background: 'rgba(20, 33, 61, 0.22)',
+            // Dark enough under the white score to read at 4.5:1 (the text is not large).
+            background: colors.scoreChip,
             borderRadius: 20,
             padding: '6px 12px',
           }}
         >
-          <MonetizationOn aria-hidden="true" sx={{ color: '#FFC93C' }} />
+          <MonetizationOn aria-hidden="true" sx={{ color: colors.gold }} />
           <span aria-live="polite">{scoreLabel(state.score)}</span>
         </span>
       </header>
@@ -240,8 +241,8 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
         style={{
           flex: '1 0 84%',
           minHeight: 0,
-          background: '#fff',
-          color: '#14213D',
+          background: colors.surface,
+          color: colors.ink,
           borderRadius: '30px 30px 0 0',
           overflowY: 'auto',
           display: 'flex',
@@ -260,8 +261,9 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
             textAlign: 'center',
             fontWeight: 700,
             fontSize: '1.15rem',
-            color: '#000',
+            color: colors.text,
             whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
             ...questionClamp,
           }}
         >
@@ -282,7 +284,8 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
             maxWidth: 360,
             minHeight: 48,
             borderRadius: '24px',
-            background: ACCENT,
+            background: colors.primary,
+            color: colors.onPrimary,
             textTransform: 'none',
             fontSize: '1.2rem',
             fontWeight: 700,
