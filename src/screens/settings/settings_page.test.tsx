@@ -51,7 +51,7 @@ describe('SettingsPage', () => {
     const { platform } = renderWith(() => <SettingsPage />);
     expect(screen.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-    expect(headings).toEqual(['Privacy', 'Social', 'About', 'More Apps']);
+    expect(headings).toEqual(['Display', 'Privacy', 'Social', 'About', 'More Apps']);
     expect(await screen.findAllByRole('img', { name: 'Test ad' })).toHaveLength(3);
     expect(platform.ads.bannerLoads).toBe(3);
   });

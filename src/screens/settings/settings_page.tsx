@@ -19,6 +19,7 @@ import { colors } from '../../widget/colors.ts';
 import { SettingTile } from './setting_tile.tsx';
 import { MoreApps } from './components/more_apps.tsx';
 import { MoreToLearn } from './components/more_to_learn.tsx';
+import { DisplaySettings } from './components/display_settings.tsx';
 
 /** Material colours for the icon circles. */
 export const tileColors = {
@@ -45,6 +46,7 @@ export function AllSettings() {
   return (
     <div style={{ background: colors.surface, padding: '8px 0' }}>
       <RateContact />
+      <DisplaySettings />
       <MoreToLearn />
       <Privacy />
       <AppAds />
