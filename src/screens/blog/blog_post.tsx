@@ -54,7 +54,8 @@ export function BlogPost() {
         color={colors.text}
         titleStyle={{ fontWeight: 500, fontFamily: LATO }}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* It scrolls, so keyboard users must be able to reach it. */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {isLoading ? (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading post" />

@@ -29,7 +29,7 @@ export function BannerStrip({ onPageChange }: { onPageChange: (page: number) => 
 
   return (
     <div style={{ position: 'relative', height: '27vh' }}>
-      <div ref={emblaRef} style={{ overflow: 'hidden', height: '100%' }}>
+      <div ref={emblaRef} className="banner-strip" style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%' }}>
           {BANNERS.map((src, i) => (
             <div key={src} style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}>

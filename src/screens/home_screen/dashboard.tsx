@@ -199,7 +199,7 @@ export function Dashboard() {
         </div>
 
         {/* Three to a row at the usual text size; fewer as text grows, so a label never leaves its tile. */}
-        <Card elevation={2} sx={{ borderRadius: '14px', p: 1, display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(max(4.75rem, 76px), 1fr))', gap: 1 }}>
+        <Card elevation={2} sx={{ borderRadius: '14px', p: 1, display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(max(4.75rem, calc((100% - 16px) / 3)), 1fr))', gap: 1 }}>
           {TILES.map((tile) => (
             <TileCard key={tile.routeName} tile={tile} onOpen={openTile} />
           ))}
