@@ -32,6 +32,13 @@ function overflows(page: Page): Promise<string[]> {
       if ((clips || (ownText && style.display !== 'inline')) && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1)
         found.push(`${name(el)}: content ${el.scrollWidth} px wide in ${el.clientWidth} px`);
       if (ownText) {
+        // Text taller than its box, or than its parent's (a bar of fixed height), spills over what follows.
+        const parent = el.parentElement!;
+        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        if (!clamped && style.display !== 'inline' && el.clientHeight > 0 && el.scrollHeight > el.clientHeight + 1)
+          found.push(`${name(el)}: content ${el.scrollHeight} px high in ${el.clientHeight} px`);
+        if (!clamped && getComputedStyle(parent).overflowY === 'visible' && parent.clientHeight > 0 && parent.scrollHeight > parent.clientHeight + 1)
+          found.push(`${name(parent)}: content ${parent.scrollHeight} px high in ${parent.clientHeight} px`);
         const r = el.getBoundingClientRect();
         if (r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1)) found.push(`${name(el)}: from ${Math.round(r.left)} to ${Math.round(r.right)} px`);
       }
@@ -81,7 +88,9 @@ for (const { width, scheme, text } of cases) {
     await context.addInitScript(
       ({ keys, scale }) => {
         for (const k of keys) localStorage.setItem('CapacitorStorage.' + k, 'true');
-        document.documentElement.style.fontSize = `${scale}%`;
+        // The root font size stands for the device's text size; <html> may not exist yet.
+        const apply = () => document.documentElement && (document.documentElement.style.fontSize = `${scale}%`);
+        if (!apply()) new MutationObserver((_, observer) => apply() && observer.disconnect()).observe(document, { childList: true });
       },
       { keys: tags.slice(0, -1), scale: text },
     );
@@ -103,6 +112,7 @@ for (const { width, scheme, text } of cases) {
     const learn = page.getByRole('button', { name: /^Open Learn\s*Now$/ });
     await expect(skip.or(learn).first()).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute(`data-${scheme}`, '');
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${(16 * text) / 100}px`);
     if (await skip.isVisible()) {
       await look('onboarding');
       await skip.click();

@@ -31,7 +31,8 @@ export function DetailTopBar({
 }: DetailTopBarProps) {
   return (
     <header
-      style={{ display: 'flex', alignItems: 'center', gap: 8, height, minHeight: 56, padding: '0 4px', background, color, flexShrink: 0 }}
+      // The bar's height is a floor: a title set in large text makes it taller rather than spill out.
+      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: typeof height === 'number' ? Math.max(height, 56) : `max(${height}, 56px)`, boxSizing: 'border-box', padding: '4px', background, color, flexShrink: 0 }}
     >
       <IconButton aria-label="Back" onClick={onBack} sx={{ color, width: 48, height: 48 }}>
         <ArrowBack />

@@ -35,7 +35,7 @@ function Bar({ title }: { title: string }) {
 
 function SampleText({ text }: { text: string }) {
   return (
-    <pre className="sample-text" style={{ margin: '8px 0' }}>
+    <pre className="sample-text" tabIndex={0} style={{ margin: '8px 0' }}>
       {text}
     </pre>
   );

@@ -93,6 +93,8 @@ function Countdown({ seconds, onDone, size }: { seconds: number; onDone: () => v
     <div
       style={{
         position: 'relative',
+        // Parts of the scrolling column keep their size rather than being squeezed by large text.
+        flexShrink: 0,
         width: size,
         height: size,
         borderRadius: '50%',
@@ -149,6 +151,7 @@ function answerButton(letter: string, option: string, colour: string, answered: 
       sx={{
         width: '90vw',
         maxWidth: 560,
+        flexShrink: 0,
         minHeight: 52,
         borderRadius: '14px',
         padding: '10px 14px',
@@ -163,8 +166,8 @@ function answerButton(letter: string, option: string, colour: string, answered: 
         aria-hidden="true"
         style={{
           flex: '0 0 auto',
-          width: 32,
-          height: 32,
+          width: '2rem',
+          height: '2rem',
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
@@ -214,15 +217,17 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
 
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.bar, color: colors.onBar }}>
-      <header style={{ flex: '0 0 16%', minHeight: 64, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 0 4px' }}>
+      {/* The score moves under the title when large text leaves no room beside it. */}
+      <header style={{ flex: '0 0 auto', minHeight: 'max(16%, 64px)', display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', gap: 8, padding: '4px 12px 4px 4px', boxSizing: 'border-box' }}>
         <IconButton aria-label="Back" onClick={onBack} sx={{ color: colors.onBar, width: 48, height: 48 }}>
           <ArrowBack />
         </IconButton>
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.3rem', fontWeight: 700 }}>{header(state.questionNo)}</h1>
+        <h1 style={{ flex: '1 1 auto', margin: 0, fontSize: '1.3rem', fontWeight: 700 }}>{header(state.questionNo)}</h1>
         <span
           style={{
             display: 'flex',
             alignItems: 'center',
+            marginLeft: 'auto',
             gap: 6,
             fontWeight: 700,
             fontSize: '1.05rem',
@@ -239,7 +244,7 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
       <section
         aria-label="Question"
         style={{
-          flex: '1 0 84%',
+          flex: '1 1 84%',
           minHeight: 0,
           background: colors.surface,
           color: colors.ink,
@@ -252,11 +257,12 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
           padding: '2vh 0 16px',
         }}
       >
-        <Countdown key={state.questionNo} seconds={QUESTION_SECONDS} onDone={next} size="10vh" />
+        <Countdown key={state.questionNo} seconds={QUESTION_SECONDS} onDone={next} size="max(10vh, 4.5rem)" />
         <p
           style={{
             width: '90vw',
             maxWidth: 560,
+            flexShrink: 0,
             margin: '4px 0',
             textAlign: 'center',
             fontWeight: 700,
@@ -280,6 +286,7 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
           onClick={next}
           sx={{
             mt: 1,
+            flexShrink: 0,
             width: '60vw',
             maxWidth: 360,
             minHeight: 48,

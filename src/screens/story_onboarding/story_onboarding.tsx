@@ -26,8 +26,9 @@ function HighlightAndDetailTextWidget({ highlight, detail }: { highlight: string
 
 function IntroContentWidget({ picture, highlight, detail }: { picture: string; highlight: string; detail: string }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={picture} alt="" style={{ height: 240, maxWidth: '100%', objectFit: 'contain' }} />
+    // Large text may still need a scroll: "safe" keeps the top in reach, and the page takes focus.
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center' }}>
+      <img src={picture} alt="" style={{ height: 'min(240px, 30vh)', maxWidth: '100%', objectFit: 'contain', flexShrink: 0 }} />
       <HighlightAndDetailTextWidget highlight={highlight} detail={detail} />
     </div>
   );
@@ -113,7 +114,8 @@ export function StoryOnBoarding() {
         <Pager
           controller={controller}
           count={pages.length}
-          height={356}
+          // Grows with the text, leaving room for the dots and buttons below.
+          height="max(356px, calc(100dvh - 14rem))"
           label="Welcome"
           renderPage={(i) => <IntroContentWidget {...pages[i]} />}
         />
