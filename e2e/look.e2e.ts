@@ -135,6 +135,7 @@ for (const { width, scheme, text } of cases) {
     const output = page.locator('pre.sample-text').last();
     await output.scrollIntoViewIfNeeded();
     await look('answer-output');
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await search.fill('');
 
@@ -166,6 +167,12 @@ for (const { width, scheme, text } of cases) {
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('region', { name: 'Display' })).toBeVisible();
     await look('settings');
+
+    await page.getByRole('button', { name: 'Saved' }).click();
+    const saved = page.getByRole('list', { name: 'Favourites' }).getByRole('button', { name: /^1\. / });
+    await saved.click();
+    await expect(page.getByRole('button', { name: 'View Details' })).toBeVisible();
+    await look('favourites');
 
     expect(problems).toEqual({});
     expect(errors).toEqual([]);
