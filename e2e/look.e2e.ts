@@ -23,6 +23,11 @@ function overflows(page: Page): Promise<string[]> {
     const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
     const doc = document.scrollingElement!;
     if (doc.scrollWidth > window.innerWidth + 1) found.push(`the page is ${doc.scrollWidth} px wide in a ${window.innerWidth} px screen`);
+    // The tab shown fills the screen from its left edge (a pager scrolled aside would cut it).
+    for (const tab of document.querySelectorAll('[data-page]')) {
+      const r = tab.getBoundingClientRect();
+      if (tab.checkVisibility({ visibilityProperty: true }) && r.width > 0 && Math.abs(r.left) > 1) found.push(`tab ${tab.getAttribute('data-page')} starts at ${Math.round(r.left)} px`);
+    }
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
       if (el.closest(exempt)) continue;
