@@ -184,3 +184,42 @@ for (const { width, scheme, text } of cases) {
     await context.close();
   });
 }
+
+// The shortcut tiles from the narrowest phone up: labels inside their tiles, dividers level.
+for (const text of [100, 130, 200]) {
+  test(`dashboard tiles at 320 px, text ${text} %`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 320, height: 640 }, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
+    await context.addInitScript((scale) => {
+      const apply = () => document.documentElement && (document.documentElement.style.fontSize = `${scale}%`);
+      if (!apply()) new MutationObserver((_, observer) => apply() && observer.disconnect()).observe(document, { childList: true });
+    }, text);
+    const page = await context.newPage();
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Skip' });
+    const learn = page.getByRole('button', { name: /^Open Learn\s*Now$/ });
+    await expect(skip.or(learn).first()).toBeVisible({ timeout: 15_000 });
+    if (await skip.isVisible()) await skip.click();
+    await page.getByRole('button', { name: 'Patterns Programs', exact: true }).scrollIntoViewIfNeeded();
+    await settle(page);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/tiles-320-light-${text}.png` });
+    expect(await overflows(page)).toEqual([]);
+
+    const tiles = await page.getByRole('button', { name: /^(Learn Now|Basic Programs|Patterns Programs|File Handling|Series|C# Games)$/ }).evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const label = b.querySelector('span')!.getBoundingClientRect();
+        const tile = b.getBoundingClientRect();
+        return { tile, label, divider: b.querySelector('hr')!.getBoundingClientRect().top };
+      }),
+    );
+    expect(tiles).toHaveLength(6);
+    for (const { tile, label } of tiles) {
+      expect(label.left).toBeGreaterThanOrEqual(tile.left - 0.5);
+      expect(label.right).toBeLessThanOrEqual(tile.right + 0.5);
+    }
+    // Tiles side by side share the height of their divider.
+    const rows = Map.groupBy(tiles, (t) => Math.round(t.tile.top));
+    for (const row of rows.values()) expect(new Set(row.map((t) => Math.round(t.divider))).size).toBe(1);
+    await context.close();
+  });
+}
