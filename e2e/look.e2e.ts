@@ -52,6 +52,19 @@ function overflows(page: Page): Promise<string[]> {
   }, SCROLLERS);
 }
 
+/** Controls smaller than 48 by 48 CSS pixels. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('button, a[href], input, [role="button"], [role="switch"], [role="tab"][tabindex]')]
+      .filter((el) => el instanceof HTMLElement && el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert], [aria-hidden="true"]'))
+      // A switch's own input is the size of its track; the whole row around it answers the touch.
+      .filter((el) => !el.closest('.MuiSwitch-root, label'))
+      .map((el) => ({ el, r: el.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && (r.width < 47.5 || r.height < 47.5))
+      .map(({ el, r }) => `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)}" ${Math.round(r.width)}x${Math.round(r.height)}`),
+  );
+}
+
 async function settle(page: Page) {
   // Finite animations end (reduced motion is asked for too); endless ones are left running.
   await page.evaluate(() =>
@@ -108,7 +121,11 @@ for (const { width, scheme, text } of cases) {
     const look = async (screen: string, selector?: string) => {
       await settle(page);
       await page.screenshot({ path: `${SHOTS}/${screen}-${width}-${scheme}-${text}.png`, animations: 'disabled' });
-      const found = [...(await overflows(page)).map((o) => `overflow: ${o}`), ...(await axe(page, selector)).map((a) => `axe: ${a}`)];
+      const found = [
+        ...(await overflows(page)).map((o) => `overflow: ${o}`),
+        ...(await smallTargets(page)).map((t) => `small target: ${t}`),
+        ...(await axe(page, selector)).map((a) => `axe: ${a}`),
+      ];
       if (found.length) problems[screen] = found;
     };
 
