@@ -36,7 +36,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         alive = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : <div aria-busy="true" style={{ flex: 1, background: '#fff' }} />;
+    return Component ? <Component {...props} /> : <div aria-busy="true" style={{ flex: 1, background: 'var(--mui-palette-background-default)' }} />;
   }
 
   const entry = { Screen, preload };

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useColorScheme } from '@mui/material/styles';
 import { NavigationStack, type RouteTable } from '../platform/navigation/navigation_stack.ts';
 import { NavigatorView } from '../platform/navigation/navigator.tsx';
 import { MessengerView } from '../platform/messenger/messenger.tsx';
 import { InterstitialHost } from '../platform/ads/ads_view.tsx';
 import { PlatformProvider, type Platform } from '../platform/platform.tsx';
+import { readingSettingsOf, useReadingSettings } from '../data/reading_settings.ts';
 import { theme } from './theme.ts';
 
 export interface MyAppProps {
@@ -22,10 +23,13 @@ export function MyApp({ platform, routes, initialRoute, stack: given }: MyAppPro
     if (s.stack.length === 0) void s.pushNamed(initialRoute);
     return s;
   }, [given, routes, initialRoute]);
+  // The scheme's one home is the "settings" box: MUI keeps no copy of its own (no storage manager).
+  const [initialScheme] = useState(() => readingSettingsOf(platform.boxes).colorScheme);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <ThemeProvider theme={theme} storageManager={null} defaultMode={initialScheme} noSsr disableTransitionOnChange>
+      <CssBaseline enableColorScheme />
       <PlatformProvider platform={platform}>
+        <FollowColorScheme />
         <NavigatorView stack={stack}>
           <MessengerView messenger={platform.messenger} />
           <InterstitialHost sdk={platform.ads} />
@@ -33,4 +37,14 @@ export function MyApp({ platform, routes, initialRoute, stack: given }: MyAppPro
       </PlatformProvider>
     </ThemeProvider>
   );
+}
+
+/** Shows the learner's choice of scheme; "system" follows the device. */
+function FollowColorScheme() {
+  const [{ colorScheme }] = useReadingSettings();
+  const { mode, setMode } = useColorScheme();
+  useEffect(() => {
+    if (mode !== colorScheme) setMode(colorScheme);
+  }, [mode, colorScheme, setMode]);
+  return null;
 }

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { colors } from './colors.ts';
 
 export function BottomNavBarButton({ label, background, color, onPress }: { label: string; background: string; color: string; onPress: () => void }) {
   return (
@@ -6,7 +7,7 @@ export function BottomNavBarButton({ label, background, color, onPress }: { labe
       onClick={onPress}
       disableElevation
       variant="contained"
-      sx={{ width: '40vw', height: '5vh', minHeight: 48, borderRadius: '10px', background, color, fontFamily: '"Lato", sans-serif', fontSize: 16, textTransform: 'none', '&:hover': { background } }}
+      sx={{ width: '40vw', minHeight: 'max(5vh, 48px)', height: 'auto', borderRadius: '10px', background, color, fontFamily: '"Lato", sans-serif', fontSize: '1rem', lineHeight: 1.25, textTransform: 'none', '&:hover': { background } }}
     >
       {label}
     </Button>
@@ -15,9 +16,9 @@ export function BottomNavBarButton({ label, background, color, onPress }: { labe
 
 export function PreviousNextBar({ onPrevious, onNext }: { onPrevious: () => void; onNext: () => void }) {
   return (
-    <nav aria-label="Previous and next" style={{ display: 'flex', justifyContent: 'space-around', padding: '10px 0 calc(10px + env(safe-area-inset-bottom))', background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>
-      <BottomNavBarButton label="Previous" background="#D9D9D9" color="#000" onPress={onPrevious} />
-      <BottomNavBarButton label="Next" background="#0061FF" color="#fff" onPress={onNext} />
+    <nav aria-label="Previous and next" style={{ display: 'flex', justifyContent: 'space-around', padding: '10px 0 calc(10px + env(safe-area-inset-bottom))', background: colors.surface, boxShadow: `0 -2px 8px ${colors.shadow}` }}>
+      <BottomNavBarButton label="Previous" background={colors.previous} color={colors.onPrevious} onPress={onPrevious} />
+      <BottomNavBarButton label="Next" background={colors.next} color={colors.onNext} onPress={onNext} />
     </nav>
   );
 }

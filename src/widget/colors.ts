@@ -1,7 +1,116 @@
-export const ACCENT = '#438AFE';
-/** The accent for text on light backgrounds, where #438AFE reads at under 3:1 (WCAG asks 4.5:1). */
-export const ACCENT_TEXT = '#1F63D1';
-export const PAGE_BACKGROUND = '#EEF2F8';
+// The theme's colours by name, as CSS variables for inline styles and `sx`. The values, for the
+// light and the dark scheme, live in the app's theme (app/theme.ts); a screen never writes a colour of its own.
+
+/** The app's own colours; the theme gives each a value in both schemes. */
+export const APP_COLORS = [
+  'accent',
+  'onAccent',
+  'bar',
+  'onBar',
+  'page',
+  'pageGrey',
+  'header',
+  'about',
+  'border',
+  'chip',
+  'ink',
+  'iconMuted',
+  'tick',
+  'tint',
+  'fragmentCodeBg',
+  'fragmentCode',
+  'optionIdle',
+  'onOptionIdle',
+  'optionRight',
+  'optionWrong',
+  'previous',
+  'onPrevious',
+  'next',
+  'onNext',
+  'ioBar',
+  'output',
+  'outputHover',
+  'dot',
+  'gold',
+  'bookmark',
+  'shadow',
+  'scoreChip',
+  'onFilledSoft',
+  'bannerDots',
+  'bannerDotsAlt',
+  'tilePink',
+  'tileBlue',
+  'tileRed',
+  'tileGreen',
+  'tileBlueGrey',
+  'tilePurple',
+  'tileTeal',
+  'tileOrange',
+  'tileIndigo',
+] as const;
+export type AppPalette = Record<(typeof APP_COLORS)[number], string>;
+
+const app = (name: keyof AppPalette) => `var(--mui-palette-app-${name})`;
+
+export const colors = {
+  accent: app('accent'),
+  onAccent: app('onAccent'),
+  bar: app('bar'),
+  onBar: app('onBar'),
+  page: app('page'),
+  pageGrey: app('pageGrey'),
+  header: app('header'),
+  about: app('about'),
+  border: app('border'),
+  chip: app('chip'),
+  ink: app('ink'),
+  iconMuted: app('iconMuted'),
+  tick: app('tick'),
+  tint: app('tint'),
+  fragmentCodeBg: app('fragmentCodeBg'),
+  fragmentCode: app('fragmentCode'),
+  optionIdle: app('optionIdle'),
+  onOptionIdle: app('onOptionIdle'),
+  optionRight: app('optionRight'),
+  optionWrong: app('optionWrong'),
+  previous: app('previous'),
+  onPrevious: app('onPrevious'),
+  next: app('next'),
+  onNext: app('onNext'),
+  ioBar: app('ioBar'),
+  output: app('output'),
+  outputHover: app('outputHover'),
+  dot: app('dot'),
+  gold: app('gold'),
+  bookmark: app('bookmark'),
+  shadow: app('shadow'),
+  scoreChip: app('scoreChip'),
+  onFilledSoft: app('onFilledSoft'),
+  bannerDots: app('bannerDots'),
+  bannerDotsAlt: app('bannerDotsAlt'),
+  tilePink: app('tilePink'),
+  tileBlue: app('tileBlue'),
+  tileRed: app('tileRed'),
+  tileGreen: app('tileGreen'),
+  tileBlueGrey: app('tileBlueGrey'),
+  tilePurple: app('tilePurple'),
+  tileTeal: app('tileTeal'),
+  tileOrange: app('tileOrange'),
+  tileIndigo: app('tileIndigo'),
+  /** Filled buttons and accent text: a deeper accent that white text reads on at 5.6:1. */
+  primary: 'var(--mui-palette-primary-main)',
+  onPrimary: 'var(--mui-palette-primary-contrastText)',
+  text: 'var(--mui-palette-text-primary)',
+  textMuted: 'var(--mui-palette-text-secondary)',
+  background: 'var(--mui-palette-background-default)',
+  surface: 'var(--mui-palette-background-paper)',
+  divider: 'var(--mui-palette-divider)',
+} as const;
+
+export const ACCENT = colors.accent;
+/** The accent for text and filled buttons: #438AFE reads at under 3:1 as text on white (WCAG asks 4.5:1). */
+export const ACCENT_TEXT = colors.primary;
+export const PAGE_BACKGROUND = colors.page;
 /** Red and green for notices on white: both read at over 4.5:1. */
 export const NOTICE_RED = '#C62828';
 export const NOTICE_GREEN = '#2E7D32';

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { ACCENT } from './colors.ts';
+import { colors } from './colors.ts';
 import { NumberBadge } from './question_tab.tsx';
 import { CodeView } from './code_view.tsx';
 import { TaskText } from './task_text.tsx';
@@ -24,19 +24,20 @@ export function DetailTopBar({
   title,
   onBack,
   actions,
-  background = ACCENT,
-  color = '#fff',
+  background = colors.bar,
+  color = colors.onBar,
   height = '8vh',
   titleStyle,
 }: DetailTopBarProps) {
   return (
     <header
-      style={{ display: 'flex', alignItems: 'center', gap: 8, height, minHeight: 56, padding: '0 4px', background, color, flexShrink: 0 }}
+      // The bar's height is a floor: a title set in large text makes it taller rather than spill out.
+      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: typeof height === 'number' ? Math.max(height, 56) : `max(${height}, 56px)`, boxSizing: 'border-box', padding: '4px', background, color, flexShrink: 0 }}
     >
       <IconButton aria-label="Back" onClick={onBack} sx={{ color, width: 48, height: 48 }}>
         <ArrowBack />
       </IconButton>
-      <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700, ...titleStyle }}>{title}</h1>
+      <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.25rem', fontWeight: 700, overflowWrap: 'anywhere', ...titleStyle }}>{title}</h1>
       {actions}
     </header>
   );
@@ -46,7 +47,7 @@ export function QuestionHeader({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <NumberBadge label="Q" />
-      <h2 style={{ margin: 0, maxWidth: '70vw', fontSize: 17, fontWeight: 600, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>
+      <h2 style={{ margin: 0, maxWidth: '70vw', minWidth: 0, fontSize: '1.0625rem', fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.4 }}>
         <TaskText text={text} />
       </h2>
     </div>
@@ -56,7 +57,7 @@ export function QuestionHeader({ text }: { text: string }) {
 export function Panel({ children, bordered }: { children: ReactNode; bordered?: boolean }) {
   return (
     <section
-      style={{ background: '#fff', borderRadius: 12, padding: 14, margin: '12px', border: bordered ? `1.5px solid ${ACCENT}` : 'none' }}
+      style={{ background: colors.surface, color: colors.text, borderRadius: 12, padding: 14, margin: '12px', border: bordered ? `1.5px solid ${colors.accent}` : 'none' }}
     >
       {children}
     </section>
@@ -87,11 +88,11 @@ export function ViewSelector({
               flex: 1,
               minHeight: 48,
               borderRadius: 10,
-              border: `1px solid ${ACCENT}`,
-              background: selected ? ACCENT : '#fff',
-              color: selected ? '#fff' : '#000',
-              // White on the accent reads at 3.4:1, enough for large bold text: 19 px bold is large.
-              fontSize: 19,
+              border: `1px solid ${colors.accent}`,
+              // The deeper accent: white on #438AFE is 3.3:1, too little for text of this size.
+              background: selected ? colors.primary : colors.surface,
+              color: selected ? colors.onPrimary : colors.text,
+              fontSize: '1rem',
               fontWeight: 700,
               fontFamily: 'inherit',
             }}
@@ -109,11 +110,11 @@ export function ExplanationPanel({ text }: { text: string }) {
   return (
     <Panel>
       <span
-        style={{ display: 'inline-block', background: '#1E88FF', color: '#fff', padding: '4px 12px', borderRadius: 6, fontWeight: 700 }}
+        style={{ display: 'inline-block', background: colors.primary, color: colors.onPrimary, padding: '4px 12px', borderRadius: 6, fontWeight: 700 }}
       >
         Explanation
       </span>
-      <p style={{ textAlign: 'justify', fontSize: 15, lineHeight: 2, whiteSpace: 'pre-line', margin: '10px 0 0' }}>{text}</p>
+      <p style={{ textAlign: 'justify', fontSize: '0.9375rem', lineHeight: 2, overflowWrap: 'anywhere', whiteSpace: 'pre-line', margin: '10px 0 0' }}>{text}</p>
     </Panel>
   );
 }
@@ -139,22 +140,22 @@ export interface StepsOrFlowchartProps {
   record: Pick<QuestionRecord, 'q' | 'e' | 'f'>;
   online: boolean;
   stepsAlign: 'left' | 'justify';
-  stepsSize?: number;
+  stepsSize?: string;
   /** Said in place of blank steps; null leaves the view blank. */
   emptyStepsText?: string | null;
 }
 
 /** The two-button panel: the record's steps as text, or its flowchart. */
-export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = 15, emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
+export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = '0.9375rem', emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
   return (
     <Panel bordered>
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
       <div style={{ marginTop: 12 }}>
         {stepsSelected ? (
           record.e.trim() === '' && emptyStepsText ? (
-            <p style={{ fontSize: 15, margin: 0, color: '#5A6272' }}>{emptyStepsText}</p>
+            <p style={{ fontSize: '0.9375rem', margin: 0, color: colors.textMuted }}>{emptyStepsText}</p>
           ) : (
-            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, overflowWrap: 'anywhere', fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
           )
         ) : (
           <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />

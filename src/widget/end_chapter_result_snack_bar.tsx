@@ -1,7 +1,7 @@
 // The result of a lecture quiz, shown by the chapter reader as a full-width message bar.
 import Button from '@mui/material/Button';
 import type { MessageBar } from '../platform/messenger/message_queue.ts';
-import { ACCENT } from './colors.ts';
+import { colors } from './colors.ts';
 import { APP_NAME } from '../config/branding.ts';
 
 export const RESULT_BAR_MS = 30_000;
@@ -23,19 +23,19 @@ export function endChapterResultSnackBar(context: ResultBarContext, passed: bool
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: ACCENT,
+          background: colors.bar,
           margin: '-6px -16px',
           padding: '50px 0 24px',
         }}
       >
-        <p style={{ margin: 0, color: '#fff', fontSize: '1.2rem', fontWeight: 700 }}>{APP_NAME} Quiz Final Score</p>
+        <p style={{ margin: 0, color: colors.onBar, fontSize: '1.2rem', fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}>{APP_NAME} Quiz Final Score</p>
         <div
           style={{
             marginTop: '6vh',
             width: '80vw',
             minHeight: '40vh',
             maxWidth: 480,
-            background: '#fff',
+            background: colors.surface,
             borderRadius: 24,
             display: 'flex',
             flexDirection: 'column',
@@ -43,12 +43,12 @@ export function endChapterResultSnackBar(context: ResultBarContext, passed: bool
             justifyContent: 'space-evenly',
             padding: '16px 12px',
             boxSizing: 'border-box',
-            color: '#14213D',
+            color: colors.ink,
           }}
         >
-          <p style={{ margin: 0, color: ACCENT, fontSize: '2.2rem', fontWeight: 800 }}>{passed ? 'Passed' : 'Failed'}</p>
-          <p style={{ margin: 0, fontSize: '1rem', color: '#5B6475' }}>your score</p>
-          <p style={{ margin: 0, color: ACCENT, fontSize: '2.4rem', fontWeight: 700 }}>
+          <p style={{ margin: 0, color: colors.primary, fontSize: '2.2rem', fontWeight: 800 }}>{passed ? 'Passed' : 'Failed'}</p>
+          <p style={{ margin: 0, fontSize: '1rem', color: colors.textMuted }}>your score</p>
+          <p style={{ margin: 0, color: colors.primary, fontSize: '2.4rem', fontWeight: 700 }}>
             {score}/{total}
           </p>
           <Button
@@ -63,7 +63,8 @@ export function endChapterResultSnackBar(context: ResultBarContext, passed: bool
               maxWidth: 300,
               minHeight: 48,
               borderRadius: '24px',
-              background: ACCENT,
+              background: colors.primary,
+              color: colors.onPrimary,
               textTransform: 'none',
               fontSize: '1.2rem',
               fontWeight: 700,
@@ -71,7 +72,7 @@ export function endChapterResultSnackBar(context: ResultBarContext, passed: bool
           >
             Continue
           </Button>
-          <p style={{ margin: 0, color: '#6B7280', fontSize: '0.9rem' }}>Report Question</p>
+          <p style={{ margin: 0, color: colors.textMuted, fontSize: '0.9rem' }}>Report Question</p>
         </div>
       </div>
     ),

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { settings } from '../config/settings.ts';
+import { colors } from './colors.ts';
 
 export const NOT_FOUND_ANIMATION_PATH = '/wp-content/uploads/2022/08/9341-not-found-2.gif';
 
@@ -11,7 +12,7 @@ export function OfflineNotice() {
   return (
     <div style={{ textAlign: 'center', padding: 12 }}>
       <img src="images/no_internet.gif" alt="" style={{ height: '30vh', maxWidth: '100%', objectFit: 'contain' }} />
-      <p style={{ color: '#6B7280', margin: '8px 0 0', fontSize: 16 }}>Please Connect To Internet</p>
+      <p style={{ color: colors.textMuted, margin: '8px 0 0', fontSize: '1rem' }}>Please Connect To Internet</p>
     </div>
   );
 }

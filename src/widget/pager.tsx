@@ -243,7 +243,7 @@ export function Pager({
       aria-label={label}
       style={{
         position: "relative",
-        overflow: "hidden",
+        overflow: "clip",
         width: "100%",
         height,
         touchAction: swipeable ? "pan-y" : "auto",
@@ -271,7 +271,7 @@ export function Pager({
                 bottom: 0,
                 left: `${i * 100}%`,
                 width: "100%",
-                overflow: "hidden",
+                overflow: "clip",
                 visibility: shown ? "visible" : "hidden",
               }}
             >

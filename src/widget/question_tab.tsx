@@ -2,15 +2,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import type { ReactNode } from 'react';
-import { ACCENT } from './colors.ts';
+import { colors } from './colors.ts';
 import { TaskText } from './task_text.tsx';
 
-// White on the accent reads at 3.4:1, enough for large bold text only: hence 19 px bold.
+// White on the accent reads at 3.3:1, enough for large bold text only: hence 19 px (1.1875rem) bold.
 export function NumberBadge({ label }: { label: ReactNode }) {
   return (
     <span
       aria-hidden="true"
-      style={{ minWidth: 34, height: 34, padding: '0 6px', borderRadius: 10, background: ACCENT, color: '#fff', fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 19 }}
+      style={{ minWidth: '2.125rem', minHeight: '2.125rem', padding: '0 6px', boxSizing: 'border-box', borderRadius: 10, background: colors.accent, color: colors.onAccent, fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: '1.1875rem' }}
     >
       {label}
     </span>
@@ -42,18 +42,19 @@ export function QuestionTab({ number, questionText, onOpen, variant = 'plain', t
         textAlign: list ? 'center' : 'left',
         padding: '12px',
         minHeight: 56,
-        background: '#fff',
-        border: list ? 'none' : '1px solid #E3E8F0',
+        background: colors.surface,
+        color: colors.text,
+        border: list ? 'none' : `1px solid ${colors.border}`,
         borderRadius: list ? '12px' : '8px',
-        boxShadow: '0 2px 6px rgba(31, 45, 80, 0.08)',
+        boxShadow: `0 2px 6px ${colors.shadow}`,
       }}
     >
       <NumberBadge label={number} />
-      <span style={{ maxWidth: textWidth, flex: 1, whiteSpace: 'pre-wrap', fontSize: 15, color: '#1F2430', lineHeight: 1.35 }}>
+      <span style={{ maxWidth: textWidth, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: '0.9375rem', color: colors.text, lineHeight: 1.35 }}>
         <TaskText text={questionText} />
-        {detail && <span style={{ display: 'block', marginTop: 2, fontSize: '0.8125rem', color: '#5A6272' }}>{detail}</span>}
+        {detail && <span style={{ display: 'block', marginTop: 2, fontSize: '0.8125rem', color: colors.textMuted }}>{detail}</span>}
       </span>
-      {list && <ArrowCircleRightOutlined aria-hidden="true" sx={{ color: ACCENT, flexShrink: 0 }} />}
+      {list && <ArrowCircleRightOutlined aria-hidden="true" sx={{ color: colors.accent, flexShrink: 0 }} />}
     </ButtonBase>
   );
 }

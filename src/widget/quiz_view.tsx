@@ -11,12 +11,12 @@ import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import type { QuizQuestion } from '../data/contents.ts';
-import { ACCENT } from './colors.ts';
+import { colors } from './colors.ts';
 
 export const QUESTION_SECONDS = 60;
-export const OPTION_GREY = '#D9D9D9';
-export const OPTION_GREEN = '#2E7D32';
-export const OPTION_RED = '#C62828';
+export const OPTION_GREY = colors.optionIdle;
+export const OPTION_GREEN = colors.optionRight;
+export const OPTION_RED = colors.optionWrong;
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 /** -1 unanswered, 1 answered correctly, 0 answered wrongly. */
@@ -93,21 +93,23 @@ function Countdown({ seconds, onDone, size }: { seconds: number; onDone: () => v
     <div
       style={{
         position: 'relative',
+        // Parts of the scrolling column keep their size rather than being squeezed by large text.
+        flexShrink: 0,
         width: size,
         height: size,
         borderRadius: '50%',
-        background: '#fff',
-        boxShadow: '0 4px 14px rgba(20, 33, 61, 0.15)',
+        background: colors.surface,
+        boxShadow: `0 4px 14px ${colors.shadow}`,
       }}
     >
       <svg viewBox="0 0 100 100" aria-hidden="true" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
-        <circle cx="50" cy="50" r="42" fill="none" stroke="#E3ECFB" strokeWidth="8" />
+        <circle cx="50" cy="50" r="42" fill="none" stroke={colors.tint} strokeWidth="8" />
         <circle
           cx="50"
           cy="50"
           r="42"
           fill="none"
-          stroke={ACCENT}
+          stroke={colors.accent}
           strokeWidth="8"
           strokeLinecap="round"
           pathLength={1}
@@ -125,7 +127,7 @@ function Countdown({ seconds, onDone, size }: { seconds: number; onDone: () => v
           placeItems: 'center',
           fontWeight: 700,
           fontSize: `calc(${size} * 0.24)`,
-          color: '#14213D',
+          color: colors.ink,
         }}
       >
         {formatClock(left)}
@@ -145,10 +147,11 @@ function answerButton(letter: string, option: string, colour: string, answered: 
       aria-label={`${letter} ${option}`}
       aria-disabled={answered}
       onClick={choose}
-      style={{ background: colour, color: filled ? '#fff' : '#14213D' }}
+      style={{ backgroundColor: colour, color: filled ? colors.onAccent : colors.onOptionIdle }}
       sx={{
         width: '90vw',
         maxWidth: 560,
+        flexShrink: 0,
         minHeight: 52,
         borderRadius: '14px',
         padding: '10px 14px',
@@ -163,19 +166,19 @@ function answerButton(letter: string, option: string, colour: string, answered: 
         aria-hidden="true"
         style={{
           flex: '0 0 auto',
-          width: 32,
-          height: 32,
+          width: '2rem',
+          height: '2rem',
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
           fontWeight: 700,
-          background: filled ? 'rgba(255, 255, 255, 0.25)' : '#fff',
-          color: filled ? '#fff' : ACCENT,
+          background: filled ? colors.onFilledSoft : colors.surface,
+          color: filled ? colors.onAccent : colors.primary,
         }}
       >
         {letter}
       </span>
-      <span style={{ flex: 1, whiteSpace: 'pre-wrap', ...clamp }}>{option}</span>
+      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>{option}</span>
       {colour === OPTION_GREEN && <Check aria-hidden="true" />}
       {colour === OPTION_RED && <Close aria-hidden="true" />}
     </ButtonBase>
@@ -213,35 +216,38 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
     : {};
 
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ACCENT, color: '#fff' }}>
-      <header style={{ flex: '0 0 16%', minHeight: 64, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 0 4px' }}>
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: '#fff', width: 48, height: 48 }}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.bar, color: colors.onBar }}>
+      {/* The score moves under the title when large text leaves no room beside it. */}
+      <header style={{ flex: '0 0 auto', minHeight: 'max(16%, 64px)', display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', gap: 8, padding: '4px 12px 4px 4px', boxSizing: 'border-box' }}>
+        <IconButton aria-label="Back" onClick={onBack} sx={{ color: colors.onBar, width: 48, height: 48 }}>
           <ArrowBack />
         </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: '1.3rem', fontWeight: 700 }}>{header(state.questionNo)}</h1>
+        <h1 style={{ flex: '1 1 auto', margin: 0, fontSize: '1.3rem', fontWeight: 700 }}>{header(state.questionNo)}</h1>
         <span
           style={{
             display: 'flex',
             alignItems: 'center',
+            marginLeft: 'auto',
             gap: 6,
             fontWeight: 700,
             fontSize: '1.05rem',
-            background: 'rgba(20, 33, 61, 0.22)',
+            // Dark enough under the white score to read at 4.5:1 (the text is not large).
+            background: colors.scoreChip,
             borderRadius: 20,
             padding: '6px 12px',
           }}
         >
-          <MonetizationOn aria-hidden="true" sx={{ color: '#FFC93C' }} />
+          <MonetizationOn aria-hidden="true" sx={{ color: colors.gold }} />
           <span aria-live="polite">{scoreLabel(state.score)}</span>
         </span>
       </header>
       <section
         aria-label="Question"
         style={{
-          flex: '1 0 84%',
+          flex: '1 1 84%',
           minHeight: 0,
-          background: '#fff',
-          color: '#14213D',
+          background: colors.surface,
+          color: colors.ink,
           borderRadius: '30px 30px 0 0',
           overflowY: 'auto',
           display: 'flex',
@@ -251,17 +257,19 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
           padding: '2vh 0 16px',
         }}
       >
-        <Countdown key={state.questionNo} seconds={QUESTION_SECONDS} onDone={next} size="10vh" />
+        <Countdown key={state.questionNo} seconds={QUESTION_SECONDS} onDone={next} size="max(10vh, 4.5rem)" />
         <p
           style={{
             width: '90vw',
             maxWidth: 560,
+            flexShrink: 0,
             margin: '4px 0',
             textAlign: 'center',
             fontWeight: 700,
             fontSize: '1.15rem',
-            color: '#000',
+            color: colors.text,
             whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
             ...questionClamp,
           }}
         >
@@ -278,11 +286,13 @@ export function QuizView({ questions, header, scoreLabel, maxLines, footer, onBa
           onClick={next}
           sx={{
             mt: 1,
+            flexShrink: 0,
             width: '60vw',
             maxWidth: 360,
             minHeight: 48,
             borderRadius: '24px',
-            background: ACCENT,
+            background: colors.primary,
+            color: colors.onPrimary,
             textTransform: 'none',
             fontSize: '1.2rem',
             fontWeight: 700,

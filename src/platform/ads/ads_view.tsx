@@ -37,9 +37,9 @@ export function InterstitialHost({ sdk }: { sdk: AdsSdk }) {
   );
   if (!ad) return null;
   return (
-    <div role="dialog" aria-modal="true" aria-label={ad.creative.label} style={{ position: 'fixed', inset: 0, zIndex: 2000, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="dialog" aria-modal="true" aria-label={ad.creative.label} style={{ position: 'fixed', inset: 0, zIndex: 2000, background: 'var(--mui-palette-common-black)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img src={ad.creative.imageUrl} alt={ad.creative.label} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-      <IconButton aria-label="Close ad" onClick={() => sdk.dismiss(ad)} sx={{ position: 'absolute', top: 12, right: 12, color: '#fff', background: 'rgba(0,0,0,0.5)', width: 48, height: 48 }}>
+      <IconButton aria-label="Close ad" onClick={() => sdk.dismiss(ad)} sx={{ position: 'absolute', top: 12, right: 12, color: 'common.white', background: 'rgba(0,0,0,0.5)', width: 48, height: 48 }}>
         <Close />
       </IconButton>
     </div>

@@ -3,13 +3,14 @@ import Paper from '@mui/material/Paper';
 import '@fontsource/lato/300.css';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
+import { colors } from '../../widget/colors.ts';
 
 const LATO = '"Lato", sans-serif';
 
 export function AboutUs() {
   const navigator = useNavigator();
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#DBDBDB' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.about }}>
       <DetailTopBar title="About Us" onBack={() => navigator.pop()} height={56} titleStyle={{ fontFamily: LATO }} />
       {/* Placed by fractions of the screen, as the card and the logo overlap. */}
       <main style={{ position: 'relative', flex: 1, minHeight: '68vh', overflow: 'auto' }}>
@@ -22,7 +23,8 @@ export function AboutUs() {
             right: '3.8vw',
             height: '30vh',
             borderRadius: '12px',
-            background: '#fff',
+            background: colors.surface,
+            color: colors.text,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -33,9 +35,9 @@ export function AboutUs() {
             paddingTop: '7vh',
           }}
         >
-          <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000' }}>Orrindale</h2>
-          <p style={{ margin: '2px 0 0', fontSize: 15, fontWeight: 300, color: '#000' }}>Make learning easy</p>
-          <p style={{ margin: '3vh 15px 0', fontSize: 15, fontWeight: 600, color: '#000', lineHeight: 1.4 }}>
+          <h2 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>Orrindale</h2>
+          <p style={{ margin: '2px 0 0', fontSize: '0.9375rem', fontWeight: 300 }}>Make learning easy</p>
+          <p style={{ margin: '3vh 15px 0', fontSize: '0.9375rem', fontWeight: 600, lineHeight: 1.4 }}>
             Orrindale is one of the emerging and aspiring developing company which helps the students in different section.
           </p>
         </Paper>
@@ -47,11 +49,12 @@ export function AboutUs() {
             width: '14vh',
             height: '14vh',
             borderRadius: '50%',
-            background: '#fff',
+            // The logo is drawn for a white ground, in both schemes.
+            background: colors.bannerDots,
             display: 'grid',
             placeItems: 'center',
             overflow: 'hidden',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+            boxShadow: `0 2px 6px ${colors.shadow}`,
           }}
         >
           <img src="images/logo/logo.png" alt="Orrindale logo" style={{ width: '78%', height: '78%', objectFit: 'contain' }} />

@@ -14,6 +14,7 @@ import { saveFailureMessage } from '../../platform/storage/save_failure.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
+import { colors } from '../../widget/colors.ts';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
 
 /** What the answer screen remembers between openings, for the life of the process. */
@@ -27,7 +28,7 @@ export const answerScreenState = {
 function Bar({ title }: { title: string }) {
   return (
     <div
-      style={{ background: 'rgba(67, 138, 254, 0.5)', color: '#000', fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}
+      style={{ background: colors.ioBar, color: colors.text, fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}
     >
       {title}
     </div>
@@ -36,7 +37,7 @@ function Bar({ title }: { title: string }) {
 
 function SampleText({ text }: { text: string }) {
   return (
-    <pre className="sample-text" style={{ margin: '8px 0' }}>
+    <pre className="sample-text" tabIndex={0} style={{ margin: '8px 0' }}>
       {text}
     </pre>
   );
@@ -151,7 +152,7 @@ export function AnswerDetails() {
   const record = bank[answerIndex];
   if (!record) return null;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
       <DetailTopBar
         title="Answer Details"
         onBack={() => navigator.pop()}
@@ -163,7 +164,7 @@ export function AnswerDetails() {
             onClick={() => void toggleFavorite()}
             sx={{ width: 48, height: 48 }}
           >
-            {isFav ? <Bookmark sx={{ color: '#FFC107' }} /> : <BookmarkBorder />}
+            {isFav ? <Bookmark sx={{ color: colors.bookmark }} /> : <BookmarkBorder />}
           </IconButton>
         }
       />
@@ -175,13 +176,13 @@ export function AnswerDetails() {
               aria-expanded={inputOutputOpen}
               endIcon={inputOutputOpen ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
               sx={{
-                background: 'rgba(76, 175, 80, 0.5)',
-                color: '#000',
+                background: colors.output,
+                color: colors.text,
                 borderRadius: '20px',
                 textTransform: 'none',
-                minHeight: 40,
+                minHeight: 48,
                 px: 2,
-                '&:hover': { background: 'rgba(76, 175, 80, 0.6)' },
+                '&:hover': { background: colors.outputHover },
               }}
             >
               Output

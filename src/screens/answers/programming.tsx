@@ -10,7 +10,7 @@ import { positionOf, recordsInRange, searchRecords, type QuestionRecord } from '
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { ACCENT_TEXT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 
 export interface ProgrammingProps {
   firstNo: number;
@@ -36,29 +36,29 @@ export function Programming({ firstNo, lastNo, title }: ProgrammingProps) {
   };
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F6F7F9' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px 8px', background: '#fff' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey, color: colors.text }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px 8px', background: colors.surface }}>
         <Tooltip title="Open navigation menu">
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#000', width: 48, height: 48 }}>
+          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: colors.text, width: 48, height: 48 }}>
             <ArrowBack sx={{ fontSize: 30 }} />
           </IconButton>
         </Tooltip>
-        <label style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, background: '#EEF0F3', borderRadius: 24, padding: '0 14px', minHeight: 48 }}>
-          <Search aria-hidden="true" sx={{ color: '#6B7280' }} />
+        <label style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, background: colors.chip, borderRadius: 24, padding: '0 14px', minHeight: 48 }}>
+          <Search aria-hidden="true" sx={{ color: colors.iconMuted }} />
           <InputBase
             value={query}
             onChange={(e) => setQuery(e.target.value)}
             placeholder="Search"
             inputProps={{ 'aria-label': 'Search', type: 'search', enterKeyHint: 'search' }}
-            sx={{ flex: 1, fontSize: 16 }}
+            sx={{ flex: 1, minWidth: 0, fontSize: '1rem' }}
           />
         </label>
       </div>
-      <div role="separator" style={{ height: 2, background: '#000' }} />
+      <div role="separator" style={{ height: 2, background: colors.text }} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
         {foundQuestions.length > 0 ? (
           <>
-            <h1 style={{ color: ACCENT_TEXT, fontSize: 20, fontWeight: 500, margin: '4px 4px 12px' }}>{title}</h1>
+            <h1 style={{ color: colors.primary, fontSize: '1.25rem', fontWeight: 500, margin: '4px 4px 12px' }}>{title}</h1>
             <ol aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               <IncrementalList
                 items={foundQuestions}
@@ -76,7 +76,7 @@ export function Programming({ firstNo, lastNo, title }: ProgrammingProps) {
         ) : (
           <div style={{ textAlign: 'center', paddingTop: 24 }}>
             <img src="images/not_found.png" alt="" style={{ height: '40vh', maxWidth: '100%', objectFit: 'contain' }} />
-            <p style={{ fontSize: 25, margin: '8px 0' }}>No results found</p>
+            <p style={{ fontSize: '1.5625rem', margin: '8px 0' }}>No results found</p>
           </div>
         )}
       </main>

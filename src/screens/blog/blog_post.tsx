@@ -16,8 +16,9 @@ import {
 } from '../../services/retrieve_post.ts';
 import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
+import { colors } from '../../widget/colors.ts';
 
-const GREY = '#757575';
+const GREY = colors.textMuted;
 const LATO = '"Lato", sans-serif';
 
 export function BlogPost() {
@@ -44,16 +45,17 @@ export function BlogPost() {
 
   const post = posts[position];
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.background, color: colors.text }}>
       <DetailTopBar
         title="Blog"
         onBack={() => navigator.pop()}
         height={56}
-        background="#fff"
-        color="#000"
+        background={colors.background}
+        color={colors.text}
         titleStyle={{ fontWeight: 500, fontFamily: LATO }}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* It scrolls, so keyboard users must be able to reach it. */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {isLoading ? (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading post" />
@@ -82,19 +84,21 @@ function PostBody({ post }: { post: BlogPostJson }) {
           width: '70vw',
           height: '30vh',
           objectFit: 'fill',
+          maxWidth: '100%',
           borderRadius: 8,
-          background: '#E8EEF8',
+          background: colors.tint,
         }}
       />
-      <h2 style={{ margin: '16px 0 8px', fontSize: 24, fontWeight: 700, color: '#000', lineHeight: 1.3 }}>{postTitle(post)}</h2>
+      <h2 style={{ margin: '16px 0 8px', fontSize: '1.5rem', fontWeight: 700, color: colors.text, lineHeight: 1.3, overflowWrap: 'anywhere' }}>{postTitle(post)}</h2>
       <div
         style={{
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
+          flexWrap: 'wrap',
           gap: 12,
           color: GREY,
-          fontSize: 14,
+          fontSize: '0.875rem',
           marginBottom: 12,
         }}
       >
@@ -119,7 +123,7 @@ function PostBody({ post }: { post: BlogPostJson }) {
         <AppAds />
       </div>
       {/* Plain text: the markup is gone, so keep the line breaks it left between blocks. */}
-      <div style={{ fontSize: 20, lineHeight: 1.5, color: '#212121', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <div style={{ fontSize: '1.25rem', lineHeight: 1.5, color: colors.text, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {postContent(post)}
       </div>
       <div style={{ marginTop: 16 }}>

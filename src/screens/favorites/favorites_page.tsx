@@ -14,15 +14,15 @@ import { positionOf, recordByNumber, type QuestionRecord } from '../../data/ques
 import { AppAds } from '../../widget/app_ads.tsx';
 import { CodeView } from '../../widget/code_view.tsx';
 import { NumberBadge } from '../../widget/question_tab.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { useShownFlags } from '../../data/shown_flags.ts';
 import { animateScrollBy } from './scroll.ts';
 
 function Header() {
   return (
-    <header style={{ padding: '16px 16px 10px', background: '#FAFAFA' }}>
-      <h1 style={{ margin: 0, fontSize: 26, fontWeight: 700, color: '#000' }}>Favourites</h1>
-      <div style={{ width: '10vw', height: 2, background: ACCENT, marginTop: 4 }} />
+    <header style={{ padding: '16px 16px 10px', background: colors.header }}>
+      <h1 style={{ margin: 0, fontSize: '1.625rem', fontWeight: 700, color: colors.text }}>Favourites</h1>
+      <div style={{ width: '10vw', height: 2, background: colors.accent, marginTop: 4 }} />
     </header>
   );
 }
@@ -31,9 +31,9 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: 24 }}>
       <img src="images/fav_not_found.png" alt="" style={{ height: '25vh', width: '60vw', objectFit: 'contain' }} />
-      <p style={{ fontWeight: 700, fontSize: 20, margin: '12px 0 4px' }}>No favourite yet</p>
-      <p style={{ color: '#6B7280', margin: '0 0 16px' }}>You have not marked any favourite</p>
-      <Button variant="contained" startIcon={<BookmarkBorder />} onClick={onAdd} sx={{ background: ACCENT, color: '#fff', minHeight: 48, borderRadius: '10px', textTransform: 'none', px: 3, mb: 2 }}>
+      <p style={{ fontWeight: 700, fontSize: '1.25rem', margin: '12px 0 4px' }}>No favourite yet</p>
+      <p style={{ color: colors.textMuted, margin: '0 0 16px' }}>You have not marked any favourite</p>
+      <Button variant="contained" startIcon={<BookmarkBorder />} onClick={onAdd} sx={{ background: colors.primary, color: colors.onPrimary, minHeight: 48, borderRadius: '10px', textTransform: 'none', px: 3, mb: 2 }}>
         Add Now
       </Button>
       <AppAds />
@@ -82,7 +82,7 @@ export function FavoritesPage() {
     const ok = await messenger.showDialog<boolean>(
       (close) => (
         <>
-          <DialogTitle sx={{ fontSize: 18 }}>Do you want to remove from your favorites collection?</DialogTitle>
+          <DialogTitle sx={{ fontSize: '1.125rem' }}>Do you want to remove from your favorites collection?</DialogTitle>
           <DialogActions>
             <Button onClick={() => close(false)} sx={{ minHeight: 48 }}>
               Cancel
@@ -109,7 +109,7 @@ export function FavoritesPage() {
   const entries = (favorites ?? []).map((f) => ({ favorite: f, record: recordByNumber(f.no) })).filter((e): e is { favorite: Favorites; record: QuestionRecord } => e.record !== undefined);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.background, color: colors.text }}>
       <Header />
       <div ref={list} style={{ flex: 1, overflowY: 'auto', padding: '8px 14px 24px' }}>
         {favorites === null ? (
@@ -122,22 +122,22 @@ export function FavoritesPage() {
           <ul aria-label="Favourites" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {entries.map(({ favorite, record }, i) => (
               <li key={favorite.no} style={{ marginBottom: 12 }}>
-                <div style={{ border: `1.5px solid ${ACCENT}`, borderRadius: 10, background: '#fff' }}>
+                <div style={{ border: `1.5px solid ${colors.accent}`, borderRadius: 10, background: colors.surface }}>
                   <ButtonBase onClick={() => expand(i + 1, record)} aria-expanded={isShown(record)} aria-label={`${i + 1}. ${record.q}`} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', p: '12px', textAlign: 'left' }}>
                     <NumberBadge label={i + 1} />
-                    <span style={{ maxWidth: '70vw', fontSize: 15, whiteSpace: 'pre-wrap' }}>{record.q}</span>
+                    <span style={{ maxWidth: '70vw', minWidth: 0, fontSize: '0.9375rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{record.q}</span>
                   </ButtonBase>
-                  <div style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '0 12px 12px', width: '50vw', background: '#EEEEEE', borderRadius: 20, padding: '0 12px' }}>
-                    <Bookmark aria-hidden="true" sx={{ color: ACCENT, fontSize: 18 }} />
-                    <ButtonBase onClick={() => void remove(favorite.no)} sx={{ minHeight: 40, fontSize: 13, flex: 1, justifyContent: 'flex-start' }}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '0 12px 12px', width: 'max(50vw, 13rem)', maxWidth: 'calc(100% - 24px)', boxSizing: 'border-box', background: colors.chip, borderRadius: 24, padding: '0 12px' }}>
+                    <Bookmark aria-hidden="true" sx={{ color: colors.accent, fontSize: 18 }} />
+                    <ButtonBase onClick={() => void remove(favorite.no)} sx={{ minHeight: 48, fontSize: '0.8125rem', flex: 1, justifyContent: 'flex-start', textAlign: 'left' }}>
                       Remove from bookmarks
                     </ButtonBase>
                   </div>
                 </div>
                 {isShown(record) && (
-                  <div style={{ border: '1px solid #000', borderRadius: 10, marginTop: 8, padding: 8, background: '#fff' }}>
-                    <CodeView code={record.a} width="85vw" />
-                    <ButtonBase onClick={() => void navigator.pushNamed('answerDetails', positionOf(record))} sx={{ mt: 1, minHeight: 40, px: 2, background: '#EEEEEE', borderRadius: '20px', color: ACCENT, fontWeight: 700 }}>
+                  <div style={{ border: `1px solid ${colors.text}`, borderRadius: 10, marginTop: 8, padding: 8, background: colors.surface }}>
+                    <CodeView code={record.a} width="min(85vw, 100%)" />
+                    <ButtonBase onClick={() => void navigator.pushNamed('answerDetails', positionOf(record))} sx={{ mt: 1, minHeight: 48, px: 2, background: colors.chip, borderRadius: '24px', color: colors.primary, fontWeight: 700 }}>
                       View Details
                     </ButtonBase>
                   </div>

@@ -2,11 +2,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 
 const BANNERS = [1, 2].map((n) => `images/Banners/banner${n}.png`);
 // The inactive dot changes with the banner shown, so it stays visible on it.
-const INACTIVE_DOT = ['#FFFFFF', '#C9D6EA'];
+const INACTIVE_DOT = [colors.bannerDots, colors.bannerDotsAlt];
 
 export function BannerStrip({ onPageChange }: { onPageChange: (page: number) => void }) {
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 35 }, [Autoplay({ delay: 10_000, stopOnInteraction: false })]);
@@ -29,7 +29,7 @@ export function BannerStrip({ onPageChange }: { onPageChange: (page: number) => 
 
   return (
     <div style={{ position: 'relative', height: '27vh' }}>
-      <div ref={emblaRef} style={{ overflow: 'hidden', height: '100%' }}>
+      <div ref={emblaRef} className="banner-strip" style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%' }}>
           {BANNERS.map((src, i) => (
             <div key={src} style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}>
@@ -52,7 +52,7 @@ export function BannerStrip({ onPageChange }: { onPageChange: (page: number) => 
             onClick={() => goTo(i)}
             style={{ border: 0, padding: '20px 4px', background: 'transparent', cursor: 'pointer', minWidth: 48 }}
           >
-            <span style={{ display: 'block', height: 8, width: page === i ? 24 : 8, borderRadius: 4, background: page === i ? ACCENT : INACTIVE_DOT[page], transition: 'width 200ms ease-in-out' }} />
+            <span style={{ display: 'block', height: 8, width: page === i ? 24 : 8, borderRadius: 4, background: page === i ? colors.accent : INACTIVE_DOT[page], transition: 'width 200ms ease-in-out' }} />
           </button>
         ))}
       </div>

@@ -22,7 +22,7 @@ import { AppAds } from '../../widget/app_ads.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AnswerPreview } from '../../widget/answer_preview.tsx';
 import { IncrementalList } from '../../widget/incremental_list.tsx';
-import { ACCENT, ACCENT_TEXT, PAGE_BACKGROUND } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { BannerStrip } from './banner_strip.tsx';
 import { useShownFlags } from '../../data/shown_flags.ts';
 
@@ -45,11 +45,11 @@ const TILES: Tile[] = [
 function Header() {
   return (
     <header style={{ padding: '16px 16px 8px' }}>
-      <h1 style={{ margin: 0, fontSize: 26, fontWeight: 700 }}>
-        <span style={{ color: '#000' }}>C#</span>
-        <span style={{ color: ACCENT_TEXT }}> Programs</span>
+      <h1 style={{ margin: 0, fontSize: '1.625rem', fontWeight: 700 }}>
+        <span style={{ color: colors.text }}>C#</span>
+        <span style={{ color: colors.primary }}> Programs</span>
       </h1>
-      <div style={{ width: '10vw', height: 2, background: ACCENT, marginTop: 4 }} />
+      <div style={{ width: '10vw', height: 2, background: colors.accent, marginTop: 4 }} />
     </header>
   );
 }
@@ -153,18 +153,18 @@ export function Dashboard() {
   );
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: PAGE_BACKGROUND }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colors.page, color: colors.text }}>
       <Header />
       <div style={{ padding: '0 16px 24px' }}>
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#fff', borderRadius: 12, padding: '4px 12px', minHeight: 48, boxShadow: '0 1px 4px rgba(31,45,80,0.08)' }}>
-          <Search sx={{ color: '#7A8394' }} aria-hidden="true" />
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8, background: colors.surface, borderRadius: 12, padding: '4px 12px', minHeight: 48, boxShadow: `0 1px 4px ${colors.shadow}` }}>
+          <Search sx={{ color: colors.iconMuted }} aria-hidden="true" />
           <InputBase
             value={query}
             onChange={(e) => runFilter(e.target.value)}
             onFocus={prepareSearch}
             placeholder="Search question or keywords here"
             inputProps={{ 'aria-label': 'Search question or keywords here', type: 'search', enterKeyHint: 'search' }}
-            sx={{ flex: 1, fontSize: 16 }}
+            sx={{ flex: 1, minWidth: 0, fontSize: '1rem' }}
           />
         </label>
 
@@ -178,16 +178,16 @@ export function Dashboard() {
           )}
         </section>
 
-        <h2 style={{ fontSize: 20, margin: '20px 0 10px' }}>Code of the day</h2>
+        <h2 style={{ fontSize: '1.25rem', margin: '20px 0 10px' }}>Code of the day</h2>
         {today && (
           <>
             <Card elevation={2} sx={{ borderRadius: '14px', display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
               <ButtonBase onClick={() => toggle(today)} aria-label={`Code of the day: ${today.q}`} sx={{ flex: 1, display: 'block', textAlign: 'left', borderRadius: '8px', minHeight: 48 }}>
-                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: 16, fontWeight: 600 }}>{today.q}</span>
+                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', fontSize: '1rem', fontWeight: 600 }}>{today.q}</span>
               </ButtonBase>
               <img src="images/questionofday.png" alt="" width={56} height={56} />
             </Card>
-            <Button onClick={() => toggle(today)} aria-expanded={isShown(today)} sx={{ mt: 0.5, minHeight: 48, textTransform: 'none', color: ACCENT_TEXT, fontWeight: 700 }}>
+            <Button onClick={() => toggle(today)} aria-expanded={isShown(today)} sx={{ mt: 0.5, minHeight: 48, textTransform: 'none', color: colors.primary, fontWeight: 700 }}>
               View Answer
             </Button>
             {isShown(today) && <AnswerPreview code={today.a} label={`Open the answer to: ${today.q}`} onOpen={() => openAnswer(today)} />}
@@ -198,7 +198,8 @@ export function Dashboard() {
           <AppAds />
         </div>
 
-        <Card elevation={2} sx={{ borderRadius: '14px', p: 1.5, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5, justifyItems: 'center' }}>
+        {/* Three to a row at the usual text size; fewer as text grows, so a label never leaves its tile. */}
+        <Card elevation={2} sx={{ borderRadius: '14px', p: 1, display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(max(4.75rem, calc((100% - 16px) / 3)), 1fr))', gap: 1 }}>
           {TILES.map((tile) => (
             <TileCard key={tile.routeName} tile={tile} onOpen={openTile} />
           ))}
@@ -218,7 +219,7 @@ function NoMatch({ query, onClear }: { query: string; onClear: () => void }) {
   return (
     <div role="status" style={{ padding: '16px 4px', textAlign: 'center' }}>
       <p style={{ margin: '0 0 8px', fontSize: '1rem', overflowWrap: 'anywhere' }}>No program matches “{shown}”</p>
-      <Button onClick={onClear} sx={{ minHeight: 48, textTransform: 'none', color: ACCENT_TEXT, fontWeight: 700 }}>
+      <Button onClick={onClear} sx={{ minHeight: 48, textTransform: 'none', color: colors.primary, fontWeight: 700 }}>
         Clear search
       </Button>
     </div>
@@ -227,13 +228,21 @@ function NoMatch({ query, onClear }: { query: string; onClear: () => void }) {
 
 function TileCard({ tile, onOpen }: { tile: Tile; onOpen: (routeName: string, withAdChance: boolean) => void }) {
   const name = tile.label.replace(/\s+/g, ' ').trim();
+  // The icon sits in a band of its own, so every divider lies at the same height; the label
+  // under it wraps inside the tile, and the tile grows with it.
   return (
-    <Card elevation={3} sx={{ position: 'relative', width: '25vw', minWidth: 88, height: '14vh', minHeight: 104, borderRadius: '12px' }}>
-      <ButtonBase onClick={() => onOpen(tile.routeName, true)} aria-label={name} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: 1 }}>
-        <Divider flexItem sx={{ mx: 1, mb: 0.5 }} />
-        <span style={{ whiteSpace: 'pre', textAlign: 'center', fontWeight: 700, fontSize: 13, lineHeight: 1.2 }}>{tile.label}</span>
+    <Card elevation={3} sx={{ position: 'relative', minHeight: '14vh', borderRadius: '12px', display: 'flex' }}>
+      <ButtonBase
+        onClick={() => onOpen(tile.routeName, true)}
+        aria-label={name}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'stretch', pt: '56px', pb: 1, px: 0.5 }}
+      >
+        <Divider sx={{ mx: 0.5, mb: 0.5 }} />
+        <span style={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', textAlign: 'center', fontWeight: 700, fontSize: '0.8125rem', lineHeight: 1.2 }}>
+          {tile.label}
+        </span>
       </ButtonBase>
-      <IconButton aria-label={`Open ${name}`} onClick={() => onOpen(tile.routeName, false)} sx={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', color: ACCENT, width: 48, height: 48 }}>
+      <IconButton aria-label={`Open ${name}`} onClick={() => onOpen(tile.routeName, false)} sx={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', color: colors.accent, width: 48, height: 48 }}>
         <tile.Icon />
       </IconButton>
     </Card>

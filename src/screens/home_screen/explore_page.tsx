@@ -19,9 +19,9 @@ import {
 } from '../../services/retrieve_post.ts';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { TabHeading } from '../../widget/tab_heading.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 
-const GREY = '#757575';
+const GREY = colors.textMuted;
 
 export function ExplorePage() {
   const isOnline = useScreenConnection(false);
@@ -57,7 +57,7 @@ export function ExplorePage() {
   else body = <PostList posts={posts} />;
 
   return (
-    <section aria-label="Blog" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <section aria-label="Blog" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.background }}>
       <TabHeading title="Blog" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
     </section>
@@ -91,10 +91,10 @@ function PreviewCard({ post, onOpen }: { post: BlogPostJson; onOpen: () => void 
         <img
           src={postPicture(post)}
           alt=""
-          style={{ width: '20vw', height: '10vh', objectFit: 'cover', borderRadius: 8, flexShrink: 0, background: '#E8EEF8' }}
+          style={{ width: '20vw', height: '10vh', objectFit: 'cover', borderRadius: 8, flexShrink: 0, background: colors.tint }}
         />
         <div style={{ flex: 1, minWidth: 0, fontFamily: '"Lato", sans-serif' }}>
-          <h2 style={{ margin: 0, fontSize: '2vh', fontWeight: 700, color: '#000', lineHeight: 1.3 }}>{postTitle(post)}</h2>
+          <h2 style={{ margin: 0, fontSize: '1rem', fontWeight: 700, color: colors.text, lineHeight: 1.3, overflowWrap: 'anywhere' }}>{postTitle(post)}</h2>
           <div
             style={{
               display: 'flex',
@@ -104,7 +104,7 @@ function PreviewCard({ post, onOpen }: { post: BlogPostJson; onOpen: () => void 
               rowGap: 2,
               margin: '6px 0 4px',
               color: GREY,
-              fontSize: 12,
+              fontSize: '0.75rem',
             }}
           >
             {/* A post the SEO plugin never saw has no reading time: its icon goes too. */}
@@ -125,8 +125,9 @@ function PreviewCard({ post, onOpen }: { post: BlogPostJson; onOpen: () => void 
             style={{
               margin: 0,
               color: GREY,
-              fontSize: 14,
+              fontSize: '0.875rem',
               lineHeight: 1.35,
+              overflowWrap: 'anywhere',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -156,21 +157,21 @@ function NoConnection({ onRefresh }: { onRefresh: () => void }) {
       }}
     >
       <img src="images/no_internet.gif" alt="" style={{ width: '60vw', height: '25vh', objectFit: 'contain' }} />
-      <p style={{ margin: '16px 0 6px', fontWeight: 700, fontSize: 18, color: '#000' }}>Oops! No internet connection</p>
-      <p style={{ margin: '0 0 20px', color: GREY, fontSize: 14 }}>Please connect to Internet and try again</p>
+      <p style={{ margin: '16px 0 6px', fontWeight: 700, fontSize: '1.125rem', color: colors.text }}>Oops! No internet connection</p>
+      <p style={{ margin: '0 0 20px', color: GREY, fontSize: '0.875rem' }}>Please connect to Internet and try again</p>
       <Button
         variant="contained"
         startIcon={<Refresh />}
         onClick={onRefresh}
         disableElevation
         sx={{
-          background: ACCENT,
-          color: '#fff',
+          background: colors.primary,
+          color: colors.onPrimary,
           borderRadius: '24px',
           minHeight: 48,
           px: 3,
           textTransform: 'none',
-          fontSize: 16,
+          fontSize: '1rem',
           fontWeight: 700,
         }}
       >

@@ -9,7 +9,7 @@ import { curves } from '../../widget/easing.ts';
 import { useBackHandler } from '../../platform/navigation/navigator.tsx';
 import { ErrorBoundary } from '../../platform/navigation/error_boundary.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
-import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 
 const tabs = [
   { label: 'Home', Icon: HomeOutlined },
@@ -30,20 +30,20 @@ function BottomBar({ selectedIndex, onTabTap }: { selectedIndex: number; onTabTa
             aria-label={label}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onTabTap(i)}
-            TouchRippleProps={{ style: { color: 'rgba(67, 138, 254, 0.3)' } }}
+            TouchRippleProps={{ style: { color: `rgb(from ${colors.accent} r g b / 0.3)` } }}
             sx={{
               padding: '16px',
               minWidth: 48,
               minHeight: 48,
               borderRadius: '16px',
               gap: '8px',
-              color: selected ? ACCENT : '#757575',
-              background: selected ? 'rgba(67, 138, 254, 0.1)' : 'transparent',
+              color: selected ? colors.accent : colors.textMuted,
+              background: selected ? `rgb(from ${colors.accent} r g b / 0.1)` : 'transparent',
               transition: 'background-color 200ms ease-in, color 200ms ease-in',
             }}
           >
             <Icon sx={{ fontSize: 24 }} />
-            {selected && <span style={{ fontWeight: 600, fontSize: 14, color: ACCENT_TEXT }}>{label}</span>}
+            {selected && <span style={{ fontWeight: 600, fontSize: '0.875rem', color: colors.primary }}>{label}</span>}
           </ButtonBase>
         );
       })}

@@ -1,6 +1,7 @@
 // Course fragments are HTML; only the few tags the course uses survive sanitising.
 import { useMemo, type CSSProperties } from 'react';
 import DOMPurify from 'dompurify';
+import { colors } from '../../widget/colors.ts';
 
 const ALLOWED = { ALLOWED_TAGS: ['h2', 'h3', 'b', 'code', 'br'], ALLOWED_ATTR: [] };
 
@@ -15,13 +16,13 @@ export function HtmlFragment({ html, as: Tag = 'div', style }: { html: string; a
 
 /** Type and code styles for fragments, shared by the reader and the details view. */
 export const fragmentStyles = {
-  '& .html-fragment h2': { fontSize: '1.35em', fontWeight: 700, margin: '0.3em 0', color: '#14213D' },
-  '& .html-fragment h3': { fontSize: '1.15em', fontWeight: 700, margin: '0.3em 0', color: '#14213D' },
+  '& .html-fragment h2': { fontSize: '1.35em', fontWeight: 700, margin: '0.3em 0', color: colors.ink },
+  '& .html-fragment h3': { fontSize: '1.15em', fontWeight: 700, margin: '0.3em 0', color: colors.ink },
   '& .html-fragment code': {
     fontFamily: '"DejaVu Sans Mono", "Roboto Mono", ui-monospace, monospace',
     fontSize: '0.9em',
-    background: '#EEF4FF',
-    color: '#1B3A73',
+    background: colors.fragmentCodeBg,
+    color: colors.fragmentCode,
     borderRadius: '4px',
     padding: '0.1em 0.3em',
     boxDecorationBreak: 'clone',
@@ -37,6 +38,6 @@ export const fragmentStyles = {
     margin: '0.4em 0',
     borderRadius: '8px',
     lineHeight: 1.55,
-    borderLeft: '3px solid #438AFE',
+    borderLeft: `3px solid ${colors.accent}`,
   },
 } as const;

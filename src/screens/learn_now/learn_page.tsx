@@ -10,7 +10,7 @@ import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import type { BarHandle } from '../../platform/messenger/message_queue.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { Contents, pageTaps, type ChapterPosition, type Lecture } from '../../data/contents.ts';
 import type { StudyList } from '../../models/study_list.ts';
 import { endChapterResultSnackBar } from '../../widget/end_chapter_result_snack_bar.tsx';
@@ -127,7 +127,7 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
   };
 
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.background, color: colors.text }}>
       <header
         style={{
           flex: '0 0 auto',
@@ -135,14 +135,14 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',
           alignItems: 'center',
-          background: '#fff',
+          background: colors.background,
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ width: 48, height: 48, ml: '4px', color: '#000' }}>
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ width: 48, height: 48, ml: '4px', color: colors.text }}>
           <ArrowBack />
         </IconButton>
         <span
-          style={{ textAlign: 'center', fontSize: '1.15rem', fontWeight: 700, color: '#000' }}
+          style={{ textAlign: 'center', fontSize: '1.15rem', fontWeight: 700, color: colors.text }}
           aria-label={`Page ${state.page} of ${pageLength}`}
         >
           {state.page}/{pageLength}
@@ -168,7 +168,8 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
               textAlign: 'center',
               fontWeight: 700,
               fontSize: 'max(1.4rem, 3vh)',
-              color: '#14213D',
+              color: colors.ink,
+              overflowWrap: 'anywhere',
               opacity: state.titleOpacity,
               transition: 'opacity 1s',
             }}
@@ -179,7 +180,7 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
               <div key={`${state.page}-${i}`} className="tap">
                 <HtmlFragment
                   html={tap}
-                  style={{ textAlign: 'justify', color: '#000', fontSize: 'max(1rem, 2vh)', lineHeight: 1.55, margin: '0 0 0.8em' }}
+                  style={{ textAlign: 'justify', overflowWrap: 'anywhere', color: colors.text, fontSize: 'max(1rem, 2vh)', lineHeight: 1.55, margin: '0 0 0.8em' }}
                 />
               </div>
             ) : null,
@@ -198,7 +199,8 @@ export function LearnPage({ chapter, position, course = Contents.contentsList[0]
                   maxWidth: 520,
                   minHeight: 52,
                   borderRadius: '14px',
-                  background: ACCENT,
+                  background: colors.primary,
+                  color: colors.onPrimary,
                   textTransform: 'none',
                   fontSize: '1.2rem',
                   fontWeight: 700,

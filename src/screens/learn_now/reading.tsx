@@ -19,15 +19,16 @@ import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import type { PreferenceStore } from '../../platform/storage/preferences.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { studyList } from '../../data/contents.ts';
 import type { StudyList } from '../../models/study_list.ts';
 import { getIndex, getPrevTitle } from './course_lookup.ts';
 import { LearnPage } from './learn_page.tsx';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
 
-const GREEN = '#2E9E4F';
-const GREY = '#BDBDBD';
+const GREEN = colors.tick;
+// Unticked chapters keep a visible ring: 3:1 or better, as a state icon needs.
+const GREY = colors.iconMuted;
 
 function LockDialog({ close }: { close: () => void }) {
   return (
@@ -37,7 +38,7 @@ function LockDialog({ close }: { close: () => void }) {
         <DialogContentText>Please complete the previous lesson to continue.</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={close} sx={{ color: ACCENT_TEXT, fontWeight: 700, minWidth: 64, minHeight: 48 }}>
+        <Button onClick={close} sx={{ color: colors.primary, fontWeight: 700, minWidth: 64, minHeight: 48 }}>
           OK
         </Button>
       </DialogActions>
@@ -91,10 +92,10 @@ export function Reading() {
             padding: '6px 16px 6px 10vw',
             textAlign: 'left',
             fontSize: '0.9rem',
-            color: '#2B3445',
+            color: colors.text,
           }}
         >
-          <span>{node.title}</span>
+          <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{node.title}</span>
           <CheckCircle titleAccess={ticked ? 'Completed' : 'Not completed'} sx={{ color: ticked ? GREEN : GREY, fontSize: 22 }} />
         </ButtonBase>
       );
@@ -119,13 +120,13 @@ export function Reading() {
             '& .MuiAccordionSummary-content': { alignItems: 'center', justifyContent: 'space-between', gap: '12px', my: 1 },
           }}
         >
-          <span style={{ fontWeight: 700, fontSize: '1rem', color: '#14213D' }}>{node.title}</span>
+          <span style={{ fontWeight: 700, fontSize: '1rem', color: colors.ink, minWidth: 0, overflowWrap: 'anywhere' }}>{node.title}</span>
           {lectureDone ? (
             <CheckCircle titleAccess="Completed" sx={{ color: GREEN }} />
           ) : locked ? (
-            <LockOutlined titleAccess="Locked" sx={{ color: '#7A8294' }} />
+            <LockOutlined titleAccess="Locked" sx={{ color: colors.iconMuted }} />
           ) : (
-            <RadioButtonUncheckedOutlined titleAccess={`${doneCount} of ${node.children.length} done`} sx={{ color: '#7A8294' }} />
+            <RadioButtonUncheckedOutlined titleAccess={`${doneCount} of ${node.children.length} done`} sx={{ color: colors.iconMuted }} />
           )}
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0, pb: 1 }}>{node.children.map(buildItem)}</AccordionDetails>
@@ -134,7 +135,7 @@ export function Reading() {
   };
 
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.background, color: colors.text }}>
       <DetailTopBar
         title="Study"
         onBack={() => void navigator.pushNamedAndRemoveUntil('homePage', () => false)}
@@ -143,7 +144,7 @@ export function Reading() {
       />
       {prefs === null ? (
         <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" sx={{ color: ACCENT }} />
+          <CircularProgress aria-label="Loading" sx={{ color: colors.accent }} />
         </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -151,8 +152,8 @@ export function Reading() {
             style={{
               height: '29vh',
               minHeight: 180,
-              background: ACCENT,
-              color: '#fff',
+              background: colors.bar,
+              color: colors.onBar,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -166,9 +167,9 @@ export function Reading() {
             <p style={{ margin: '2px 0 0', fontSize: '1.2rem', fontWeight: 700 }}>Become A Pro</p>
           </section>
           <div
-            style={{ marginTop: -24, position: 'relative', background: '#fff', borderRadius: '24px 24px 0 0', padding: '16px 20px 4px' }}
+            style={{ marginTop: -24, position: 'relative', background: colors.background, borderRadius: '24px 24px 0 0', padding: '16px 20px 4px' }}
           >
-            <p style={{ margin: 0, fontWeight: 700, fontSize: '1.05rem', color: '#14213D' }}>{studyList.length} Lessons</p>
+            <p style={{ margin: 0, fontWeight: 700, fontSize: '1.05rem', color: colors.ink }}>{studyList.length} Lessons</p>
           </div>
           <nav aria-label="Lectures">{studyList.map(buildItem)}</nav>
           {navigator.hasRoute('mcq') && (
@@ -178,7 +179,7 @@ export function Reading() {
                 fullWidth
                 startIcon={<QuizOutlined aria-hidden="true" />}
                 onClick={() => void navigator.pushNamed('mcq')}
-                sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, fontSize: '1rem', color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
+                sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, fontSize: '1rem', color: colors.primary, borderColor: colors.primary }}
               >
                 Practice quiz
               </Button>

@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
 import { HtmlFragment, fragmentStyles } from './html_fragment.tsx';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
+import { colors } from '../../widget/colors.ts';
 
 export function ReadingDetails() {
   const html = useRouteArgument<string>() ?? '';
   const navigator = useNavigator();
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.background, color: colors.text }}>
       <DetailTopBar title="Study Details" onBack={() => navigator.pop()} height={56} titleStyle={{ fontSize: '1.25rem' }} />
       <Box
         sx={{

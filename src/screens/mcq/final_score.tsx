@@ -1,7 +1,7 @@
 // A fixed score card with placeholder figures; nothing on it reacts to touch.
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { APP_NAME } from '../../config/branding.ts';
 
 export function FinalScore() {
@@ -14,8 +14,8 @@ export function FinalScore() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        background: ACCENT,
-        color: '#fff',
+        background: colors.bar,
+        color: colors.onBar,
         padding: '48px 0 24px',
       }}
     >
@@ -33,7 +33,7 @@ export function FinalScore() {
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <MonetizationOn aria-hidden="true" sx={{ color: '#FFC93C' }} />
+          <MonetizationOn aria-hidden="true" sx={{ color: colors.gold }} />
           300
         </span>
         <span>Total Score: 50</span>
@@ -43,8 +43,8 @@ export function FinalScore() {
           width: '80vw',
           maxWidth: 480,
           minHeight: '40vh',
-          background: '#fff',
-          color: '#14213D',
+          background: colors.surface,
+          color: colors.ink,
           borderRadius: 24,
           display: 'flex',
           flexDirection: 'column',
@@ -54,16 +54,16 @@ export function FinalScore() {
           boxSizing: 'border-box',
         }}
       >
-        <p style={{ margin: 0, color: ACCENT, fontSize: '2rem', fontWeight: 800 }}>Congratulation</p>
-        <p style={{ margin: 0, color: '#5B6475' }}>your score</p>
-        <p style={{ margin: 0, color: ACCENT, fontSize: '2.4rem', fontWeight: 700 }}>18/20</p>
+        <p style={{ margin: 0, color: colors.primary, fontSize: '2rem', fontWeight: 800, overflowWrap: 'anywhere' }}>Congratulation</p>
+        <p style={{ margin: 0, color: colors.textMuted }}>your score</p>
+        <p style={{ margin: 0, color: colors.primary, fontSize: '2.4rem', fontWeight: 700 }}>18/20</p>
         <div
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: 8,
-            background: ACCENT,
-            color: '#fff',
+            background: colors.primary,
+            color: colors.onPrimary,
             borderRadius: 24,
             padding: '12px 28px',
             fontWeight: 700,
@@ -73,7 +73,7 @@ export function FinalScore() {
           <PlayArrow aria-hidden="true" />
           Play Again
         </div>
-        <p style={{ margin: 0, color: '#6B7280', fontSize: '0.9rem' }}>Report Question</p>
+        <p style={{ margin: 0, color: colors.textMuted, fontSize: '0.9rem' }}>Report Question</p>
       </div>
     </main>
   );

@@ -1,10 +1,10 @@
 // The practice quiz's level picker: one level, which opens the quiz.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
 
-const BACKGROUND = '#EAF1FB';
+const BACKGROUND = colors.page;
 
 export function MCQ() {
   const navigator = useNavigator();
@@ -27,7 +27,7 @@ export function MCQ() {
           alt=""
           style={{ width: '70vw', maxWidth: 360, height: 'auto', aspectRatio: '4 / 3', objectFit: 'contain' }}
         />
-        <h2 style={{ alignSelf: 'flex-start', margin: '16px 0 12px 3vw', fontSize: '1.2rem', fontWeight: 700, color: '#14213D' }}>
+        <h2 style={{ alignSelf: 'flex-start', margin: '16px 0 12px 3vw', fontSize: '1.2rem', fontWeight: 700, color: colors.ink }}>
           Select level
         </h2>
         <ButtonBase
@@ -39,8 +39,8 @@ export function MCQ() {
             gap: '16px',
             padding: '14px',
             borderRadius: '18px',
-            background: '#fff',
-            boxShadow: '0 6px 18px rgba(20, 33, 61, 0.08)',
+            background: colors.surface,
+            boxShadow: `0 6px 18px ${colors.shadow}`,
             textAlign: 'left',
           }}
         >
@@ -50,8 +50,8 @@ export function MCQ() {
               width: 64,
               height: 64,
               borderRadius: 16,
-              background: '#DCE8FF',
-              color: ACCENT,
+              background: colors.tint,
+              color: colors.primary,
               display: 'grid',
               placeItems: 'center',
               fontSize: '2rem',
@@ -61,8 +61,8 @@ export function MCQ() {
             1
           </span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: '1.15rem', fontWeight: 700, color: '#14213D' }}>programming</span>
-            <span style={{ fontSize: '0.95rem', color: '#5F6675' }}>Level 1</span>
+            <span style={{ fontSize: '1.15rem', fontWeight: 700, color: colors.ink }}>programming</span>
+            <span style={{ fontSize: '0.95rem', color: colors.textMuted }}>Level 1</span>
           </span>
         </ButtonBase>
       </div>

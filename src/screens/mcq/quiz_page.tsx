@@ -7,7 +7,7 @@ import FastForwardOutlined from '@mui/icons-material/FastForwardOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import AlarmOutlined from '@mui/icons-material/AlarmOutlined';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { questionAnswer } from '../../data/contents.ts';
 import { QuizView } from '../../widget/quiz_view.tsx';
 
@@ -26,10 +26,10 @@ function circleButtons(Icon: SvgIconComponent, label: string) {
         height: '7vh',
         minWidth: 48,
         minHeight: 48,
-        background: '#fff',
-        color: ACCENT,
-        boxShadow: '0 4px 12px rgba(20, 33, 61, 0.14)',
-        '&:hover': { background: '#fff' },
+        background: colors.surface,
+        color: colors.primary,
+        boxShadow: `0 4px 12px ${colors.shadow}`,
+        '&:hover': { background: colors.surface },
       }}
     >
       <Icon />

@@ -87,7 +87,7 @@ export function ModularDetails() {
           record={record}
           online={isOnline}
           stepsAlign="justify"
-          stepsSize={20}
+          stepsSize="1.25rem"
           emptyStepsText={null}
         />
         <ExplanationPanel text={record.explanation} />

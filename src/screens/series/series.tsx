@@ -6,6 +6,7 @@ import { useScreenConnection } from '../../services/internet_connection/connecti
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
+import { colors } from '../../widget/colors.ts';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
 
@@ -13,7 +14,7 @@ export function Series() {
   const navigator = useNavigator();
   const list = useMemo(() => seriesRecords(), []);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F6F7F9' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey, color: colors.text }}>
       <DetailTopBar title="Series Question" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
         <ol aria-label="Series questions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -85,7 +86,7 @@ export function SeriesDetails() {
   const record = list[seriesIndex];
   if (!record) return null;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
       <DetailTopBar title="Series Details" onBack={() => navigator.pop()} />
       <main ref={scrollArea} style={{ flex: 1, overflowY: 'auto' }}>
         <QuestionPanel q={record.q} a={record.a} />

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
+import { colors } from '../../widget/colors.ts';
 
 type SvgIconComponent = typeof SvgIcon;
 
@@ -33,17 +34,17 @@ export function SettingTile({ icon: Icon, color, trailing, title, action, brand 
         padding: '8px 16px',
         minHeight: 56,
         textAlign: 'left',
-        '&:hover': { background: 'rgba(0, 0, 0, 0.04)' },
+        '&:hover': { background: 'var(--mui-palette-action-hover)' },
       }}
     >
       <span
         aria-hidden="true"
-        style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', background: color, color: '#fff', flexShrink: 0 }}
+        style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', backgroundColor: color, color: colors.onAccent, flexShrink: 0 }}
       >
         <Icon sx={{ fontSize: brand ? 22 : 24, width: 24, height: 24 }} />
       </span>
-      <span style={{ flex: 1, fontFamily: '"Lato", sans-serif', fontSize: 16, color: '#212121' }}>{title}</span>
-      {trailing === 'icon' && <ChevronRightOutlined aria-hidden="true" sx={{ m: '8px', color: '#9E9E9E', fontSize: TRAILING_SIZE }} />}
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontFamily: '"Lato", sans-serif', fontSize: '1rem', color: colors.text }}>{title}</span>
+      {trailing === 'icon' && <ChevronRightOutlined aria-hidden="true" sx={{ m: '8px', color: colors.iconMuted, fontSize: TRAILING_SIZE }} />}
       {trailing === 'space' && (
         <span
           aria-hidden="true"

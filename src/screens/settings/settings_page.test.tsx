@@ -6,8 +6,9 @@ import { NavigatorView } from '../../platform/navigation/navigator.tsx';
 import { PlatformProvider } from '../../platform/platform.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
 import { settings } from '../../config/settings.ts';
+import { colors } from '../../widget/colors.ts';
 import { HomeScreen } from '../home_screen/home_screen.tsx';
-import { SettingsPage } from './settings_page.tsx';
+import { SettingsPage, tileColors } from './settings_page.tsx';
 
 const FEED = {
   languages: [
@@ -49,25 +50,25 @@ describe('SettingsPage', () => {
     const { platform } = renderWith(() => <SettingsPage />);
     expect(screen.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-    expect(headings).toEqual(['Privacy', 'Social', 'About', 'More Apps']);
+    expect(headings).toEqual(['Display', 'Privacy', 'Social', 'About', 'More Apps']);
     expect(await screen.findAllByRole('img', { name: 'Test ad' })).toHaveLength(3);
     expect(platform.ads.bannerLoads).toBe(3);
   });
 
-  // Circle colours: pink, blue, red, green, the accent, blue-grey, green.
+  // Circle colours (theme colours): pink, blue, red, green, the accent, blue-grey, green.
   it.each([
-    ['Privacy', 'Privacy Policy', 'PrivacyTipOutlinedIcon', 'rgb(233, 30, 99)', 'icon'],
-    ['Social', 'Facebook', 'FacebookIcon', 'rgb(33, 150, 243)', 'space'],
-    ['Social', 'Youtube', 'YouTubeIcon', 'rgb(244, 67, 54)', 'space'],
-    ['Social', 'Website', 'LanguageIcon', 'rgb(76, 175, 80)', 'none'],
-    ['About', 'About Us', 'InfoOutlinedIcon', 'rgb(67, 138, 254)', 'icon'],
-    ['About', 'Contact Us', 'ContactMailOutlinedIcon', 'rgb(96, 125, 139)', 'icon'],
-    ['About', 'Rate Us', 'StarOutlineOutlinedIcon', 'rgb(76, 175, 80)', 'icon'],
-  ])('%s group: "%s" with %s on %s, trailing %s', (group, title, icon, colour, trailing) => {
+    ['Privacy', 'Privacy Policy', 'PrivacyTipOutlinedIcon', 'pink', 'icon'],
+    ['Social', 'Facebook', 'FacebookIcon', 'blue', 'space'],
+    ['Social', 'Youtube', 'YouTubeIcon', 'red', 'space'],
+    ['Social', 'Website', 'LanguageIcon', 'green', 'none'],
+    ['About', 'About Us', 'InfoOutlinedIcon', 'accent', 'icon'],
+    ['About', 'Contact Us', 'ContactMailOutlinedIcon', 'blueGrey', 'icon'],
+    ['About', 'Rate Us', 'StarOutlineOutlinedIcon', 'green', 'icon'],
+  ] as const)('%s group: "%s" with %s on %s, trailing %s', (group, title, icon, colour, trailing) => {
     renderWith(() => <SettingsPage />);
     const button = within(screen.getByRole('region', { name: group })).getByRole('button', { name: title });
     const glyph = within(button).getByTestId(icon);
-    expect(glyph.parentElement).toHaveStyle({ background: colour, color: 'rgb(255, 255, 255)' });
+    expect(glyph.parentElement).toHaveStyle({ backgroundColor: tileColors[colour], color: colors.onAccent });
     expect(within(button).queryAllByTestId('ChevronRightOutlinedIcon')).toHaveLength(trailing === 'icon' ? 1 : 0);
     expect(within(button).queryAllByTestId('TrailingSpace')).toHaveLength(trailing === 'space' ? 1 : 0);
   });

@@ -15,24 +15,25 @@ import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { settings } from '../../config/settings.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { TabHeading } from '../../widget/tab_heading.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 import { SettingTile } from './setting_tile.tsx';
 import { MoreApps } from './components/more_apps.tsx';
 import { MoreToLearn } from './components/more_to_learn.tsx';
+import { DisplaySettings } from './components/display_settings.tsx';
 
 /** Material colours for the icon circles. */
 export const tileColors = {
-  pink: '#E91E63',
-  blue: '#2196F3',
-  red: '#F44336',
-  green: '#4CAF50',
-  accent: ACCENT,
-  blueGrey: '#607D8B',
+  pink: colors.tilePink,
+  blue: colors.tileBlue,
+  red: colors.tileRed,
+  green: colors.tileGreen,
+  accent: colors.accent,
+  blueGrey: colors.tileBlueGrey,
 } as const;
 
 export function SettingsPage() {
   return (
-    <section aria-label="Settings" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}>
+    <section aria-label="Settings" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.header }}>
       <TabHeading title="Settings" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AllSettings />
@@ -43,8 +44,9 @@ export function SettingsPage() {
 
 export function AllSettings() {
   return (
-    <div style={{ background: '#fff', padding: '8px 0' }}>
+    <div style={{ background: colors.surface, padding: '8px 0' }}>
       <RateContact />
+      <DisplaySettings />
       <MoreToLearn />
       <Privacy />
       <AppAds />

@@ -8,7 +8,7 @@ import { QuestionsAnswers } from '../../data/questions_answers.ts';
 import { usePlatform } from '../../platform/platform.tsx';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { FIRST_TIME_INIT, SETTINGS_BOX } from '../../data/stored_keys.ts';
-import { ACCENT, ACCENT_TEXT } from '../../widget/colors.ts';
+import { colors } from '../../widget/colors.ts';
 
 
 function HighlightAndDetailTextWidget({ highlight, detail }: { highlight: string; detail: string }) {
@@ -17,7 +17,7 @@ function HighlightAndDetailTextWidget({ highlight, detail }: { highlight: string
       <Typography variant="h5" component="h2" sx={{ fontWeight: 600, mt: 2, whiteSpace: 'pre-wrap' }}>
         {highlight}
       </Typography>
-      <Typography variant="body1" sx={{ color: '#000', mt: 1, overflow: 'hidden', textOverflow: 'clip', maxHeight: 72 }}>
+      <Typography variant="body1" sx={{ color: colors.text, mt: 1 }}>
         {detail}
       </Typography>
     </div>
@@ -26,8 +26,9 @@ function HighlightAndDetailTextWidget({ highlight, detail }: { highlight: string
 
 function IntroContentWidget({ picture, highlight, detail }: { picture: string; highlight: string; detail: string }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={picture} alt="" style={{ height: 240, maxWidth: '100%', objectFit: 'contain' }} />
+    // Large text may still need a scroll: "safe" keeps the top in reach, and the page takes focus.
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center' }}>
+      <img src={picture} alt="" style={{ height: 'min(240px, 30vh)', maxWidth: '100%', objectFit: 'contain', flexShrink: 0 }} />
       <HighlightAndDetailTextWidget highlight={highlight} detail={detail} />
     </div>
   );
@@ -49,7 +50,7 @@ function ExpandingDots({ position, count }: { position: number; count: number })
               height: 8,
               width: 8 + 16 * nearness,
               borderRadius: 4,
-              background: nearness > 0.5 ? ACCENT : '#E5E5E5',
+              background: nearness > 0.5 ? colors.accent : colors.dot,
               transition: 'background-color 120ms',
             }}
           />
@@ -68,11 +69,12 @@ function CustomStretchedTextButtonWidget({ action }: { action: () => void }) {
       sx={{
         minHeight: 62,
         borderRadius: '10px',
-        background: ACCENT,
-        color: '#fff',
+        // The deeper accent: white on #438AFE reads at 3.3:1, on it at 5.6:1.
+        background: colors.primary,
+        color: colors.onPrimary,
         textTransform: 'none',
-        fontSize: 18,
-        boxShadow: `0 10px 20px rgba(67, 138, 254, 0.25)`,
+        fontSize: '1.125rem',
+        boxShadow: `0 10px 20px rgb(from ${colors.accent} r g b / 0.25)`,
       }}
     >
       Next
@@ -107,12 +109,13 @@ export function StoryOnBoarding() {
   }, [controller, last, finish]);
 
   return (
-    <main style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <main style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: colors.background, color: colors.text }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <Pager
           controller={controller}
           count={pages.length}
-          height={356}
+          // Grows with the text, leaving room for the dots and buttons below.
+          height="max(356px, calc(100dvh - 14rem))"
           label="Welcome"
           renderPage={(i) => <IntroContentWidget {...pages[i]} />}
         />
@@ -120,7 +123,7 @@ export function StoryOnBoarding() {
       </div>
       <div style={{ padding: '10px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CustomStretchedTextButtonWidget action={_gotoNextIntroSection} />
-        <Button variant="text" onClick={() => void finish()} sx={{ mt: 1, minHeight: 48, textTransform: 'none', color: ACCENT_TEXT }}>
+        <Button variant="text" onClick={() => void finish()} sx={{ mt: 1, minHeight: 48, textTransform: 'none', color: colors.primary }}>
           Skip
         </Button>
       </div>

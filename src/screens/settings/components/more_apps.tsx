@@ -9,7 +9,7 @@ import { fetchApps } from '../../../services/retrieve_moreapps.ts';
 import type { MoreAppsModel } from '../../../models/more_apps_model.ts';
 import { usePlatform } from '../../../platform/platform.tsx';
 import { settings } from '../../../config/settings.ts';
-import { ACCENT } from '../../../widget/colors.ts';
+import { colors } from '../../../widget/colors.ts';
 
 export function MoreApps() {
   const { links } = usePlatform();
@@ -66,7 +66,7 @@ export function MoreApps() {
 export function MoreAppsTile({ caption, icon, action }: { caption: string; icon: string; action: () => void }) {
   const [iconFailed, setIconFailed] = useState(false);
   return (
-    <Card role="listitem" elevation={2} sx={{ borderRadius: '18px', m: '5px', width: '28vw', height: '16vh', flexShrink: 0 }}>
+    <Card role="listitem" elevation={2} sx={{ borderRadius: '18px', m: '5px', width: 'max(28vw, 7rem)', minHeight: '16vh', flexShrink: 0, display: 'flex' }}>
       <ButtonBase
         onClick={action}
         aria-label={caption}
@@ -78,6 +78,7 @@ export function MoreAppsTile({ caption, icon, action }: { caption: string; icon:
           justifyContent: 'flex-start',
           alignItems: 'stretch',
           pt: '1.8vh',
+          pb: 1,
         }}
       >
         <div style={{ height: '8vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -91,15 +92,15 @@ export function MoreAppsTile({ caption, icon, action }: { caption: string; icon:
             />
           )}
         </div>
-        <div aria-hidden="true" style={{ height: 1, background: ACCENT, margin: '0 10px' }} />
+        <div aria-hidden="true" style={{ height: 1, background: colors.accent, margin: '0 10px' }} />
         <span
           style={{
             marginTop: 7,
             padding: '0 6px',
             fontFamily: '"Lato", sans-serif',
             fontWeight: 700,
-            fontSize: 13,
-            color: '#212121',
+            fontSize: '0.8125rem',
+            color: colors.text,
             textAlign: 'center',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -10,6 +10,7 @@ import { usePlatform } from '../../../platform/platform.tsx';
 import { useNavigator } from '../../../platform/navigation/navigator.tsx';
 import type { BoxStore } from '../../../platform/storage/boxes.ts';
 import { signedIn } from '../../../data/user_info.ts';
+import { colors } from '../../../widget/colors.ts';
 import { SettingTile } from '../setting_tile.tsx';
 
 export interface LearnEntry {
@@ -26,13 +27,13 @@ export const learnEntries: readonly LearnEntry[] = [
   {
     title: 'Community',
     icon: ForumOutlined,
-    color: '#7E57C2',
+    color: colors.tilePurple,
     routes: ['forum', 'loginPage'],
     choose: (boxes) => (signedIn(boxes) ? 'forum' : 'loginPage'),
   },
-  { title: 'Abbreviations', icon: AbcOutlined, color: '#00897B', routes: ['fullform'] },
-  { title: 'Technical terms', icon: MenuBookOutlined, color: '#EF6C00', routes: ['technicalterm'] },
-  { title: 'Modular programs (BASIC)', icon: ViewModuleOutlined, color: '#5C6BC0', routes: ['modular'] },
+  { title: 'Abbreviations', icon: AbcOutlined, color: colors.tileTeal, routes: ['fullform'] },
+  { title: 'Technical terms', icon: MenuBookOutlined, color: colors.tileOrange, routes: ['technicalterm'] },
+  { title: 'Modular programs (BASIC)', icon: ViewModuleOutlined, color: colors.tileIndigo, routes: ['modular'] },
 ];
 
 export function MoreToLearn() {
