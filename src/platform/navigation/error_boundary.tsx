@@ -55,8 +55,8 @@ export function FailureNotice({ onBack, onReload }: { onBack?: () => void; onRel
         gap: 12,
         padding: 24,
         textAlign: 'center',
-        background: '#fff',
-        color: '#222',
+        background: 'var(--mui-palette-background-paper, #fff)',
+        color: 'var(--mui-palette-text-primary, #222)',
         fontFamily: '"Lato", sans-serif',
       }}
     >

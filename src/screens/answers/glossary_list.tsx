@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
 import { IncrementalList } from '../../widget/incremental_list.tsx';
 import { runFilter, type GlossaryRow } from './glossary_search.ts';
+import { colors } from '../../widget/colors.ts';
 
 export interface GlossaryCard {
   heading: string;
@@ -19,10 +20,10 @@ export interface GlossaryListProps<T> {
   card: (entry: T) => GlossaryCard;
 }
 
-export const CARD_BACKGROUND = '#F1F2F4';
+export const CARD_BACKGROUND = colors.chip;
 /** Grey and teal that keep 4.5:1 against the card. */
-const BODY_COLOR = '#4B5058';
-const FOOTER_COLOR = '#00695C';
+const BODY_COLOR = colors.textMuted;
+const FOOTER_COLOR = colors.tileTeal;
 
 export function GlossaryList<T>({ title, rows, card }: GlossaryListProps<T>) {
   const navigator = useNavigator();
@@ -32,21 +33,21 @@ export function GlossaryList<T>({ title, rows, card }: GlossaryListProps<T>) {
   const foundEntries = useMemo(() => runFilter(rows, deferredQuery), [rows, deferredQuery]);
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}>
-      <DetailTopBar title={title} onBack={() => navigator.pop()} background="#fff" color="#000" />
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.surface }}>
+      <DetailTopBar title={title} onBack={() => navigator.pop()} background={colors.surface} color={colors.text} />
       <div style={{ padding: '4px 12px 8px' }}>
         <label
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: 8,
-            background: '#EEF0F3',
+            background: colors.chip,
             borderRadius: 12,
             padding: '0 14px',
             minHeight: 48,
           }}
         >
-          <Search aria-hidden="true" sx={{ color: '#5F6670' }} />
+          <Search aria-hidden="true" sx={{ color: colors.textMuted }} />
           <InputBase
             value={query}
             onChange={(e) => setQuery(e.target.value)}
@@ -93,14 +94,14 @@ function ResultsView<T>({ title, foundEntries, card }: ResultsProps<T>) {
 const Results = memo(ResultsView) as typeof ResultsView;
 
 function Divider() {
-  return <hr style={{ border: 0, borderTop: '1px solid #D3D6DB', margin: '8px 0' }} />;
+  return <hr style={{ border: 0, borderTop: `1px solid ${colors.divider}`, margin: '8px 0' }} />;
 }
 
 function Card({ heading, body, footer }: GlossaryCard): ReactNode {
   return (
     <li style={{ marginBottom: 10 }}>
       <article style={{ background: CARD_BACKGROUND, borderRadius: 8, padding: '12px 14px' }}>
-        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: '#111', overflowWrap: 'anywhere' }}>{heading}</h2>
+        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: colors.text, overflowWrap: 'anywhere' }}>{heading}</h2>
         {footer === undefined && <Divider />}
         <p style={{ margin: footer === undefined ? 0 : '6px 0 0', fontSize: 15, lineHeight: 1.45, color: BODY_COLOR }}>{body}</p>
         {footer !== undefined && (

@@ -3,7 +3,7 @@ import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'r
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { MessageBar } from '../../platform/messenger/message_queue.ts';
 import { noticeBar } from '../../widget/notice_bar.tsx';
-import { NOTICE_GREEN, NOTICE_RED } from '../../widget/colors.ts';
+import { NOTICE_GREEN, NOTICE_RED, colors } from '../../widget/colors.ts';
 import { SocketError } from '../../services/community/community_request.ts';
 
 export const AUTH_BLUE = '#0095D3';
@@ -75,9 +75,9 @@ export function GreyTextFields({ hint, icon: Icon, masked = false, value, onChan
   return (
     <label
       htmlFor={id}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, padding: '0 14px', borderRadius: 6, background: '#F0F0F0', cursor: 'text' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, padding: '0 14px', borderRadius: 6, background: colors.chip, cursor: 'text' }}
     >
-      <Icon aria-hidden="true" sx={{ color: '#616161' }} />
+      <Icon aria-hidden="true" sx={{ color: colors.textMuted }} />
       <input
         id={id}
         aria-label={hint}
@@ -95,7 +95,7 @@ export function GreyTextFields({ hint, icon: Icon, masked = false, value, onChan
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        style={{ flex: 1, minWidth: 0, minHeight: 48, border: 'none', outline: 'none', background: 'transparent', fontFamily: LATO, fontSize: 16, color: '#000' }}
+        style={{ flex: 1, minWidth: 0, minHeight: 48, border: 'none', outline: 'none', background: 'transparent', fontFamily: LATO, fontSize: '1rem', color: colors.text }}
       />
     </label>
   );

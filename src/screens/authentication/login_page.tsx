@@ -12,10 +12,11 @@ import { LOGGED_IN, SETTINGS_BOX, USER_EMAIL, USER_ID, USER_INFO_BOX, USER_NAME,
 import { AUTH_BLUE, FormPicture, GreyTextFields, InlineLink, MESSAGES, PrimartBlueButton, TextNormal, errorBar, failureMessage } from './form_elements.tsx';
 import { useAlive } from '../../widget/use_alive.ts';
 import { SignUpPage } from './sign_up_page.tsx';
+import { colors } from '../../widget/colors.ts';
 
 export function LoginPage() {
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff', overflow: 'hidden' }}>
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', background: colors.surface, overflow: 'hidden' }}>
       <FormPicture style={{ top: 0, width: '45vw', maxWidth: 260 }} />
       <LoginPageBody />
     </div>
@@ -70,7 +71,7 @@ export function LoginPageBody() {
   return (
     <main data-auth-form style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '28vh 24px 24px', boxSizing: 'border-box' }}>
       <h1 style={{ margin: '0 0 28px', fontWeight: 700, lineHeight: 1.2 }}>
-        <TextNormal text={'Welcome Back!\t'} size={28} color="#000" weight={700} />
+        <TextNormal text={'Welcome Back!\t'} size={28} color={colors.text} weight={700} />
         <TextNormal text="Coders" size={32} color={AUTH_BLUE} weight={700} />
       </h1>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -84,7 +85,7 @@ export function LoginPageBody() {
         <PrimartBlueButton label="Login" />
       </ButtonBase>
       <p style={{ margin: '32px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
-        <TextNormal text={"Don't have an account?\t"} size={16} color="#757575" />
+        <TextNormal text={"Don't have an account?\t"} size={16} color={colors.textMuted} />
         <InlineLink label="Sign Up" onClick={() => void navigator.push(() => <SignUpPage />)} />
       </p>
     </main>

@@ -11,10 +11,11 @@ import { register } from '../../services/community/register.ts';
 import { FormPicture, GreyTextFields, InlineLink, MESSAGES, PrimartBlueButton, TextNormal, errorBar, failureMessage, successBar } from './form_elements.tsx';
 import { useAlive } from '../../widget/use_alive.ts';
 import { LoginPage } from './login_page.tsx';
+import { colors } from '../../widget/colors.ts';
 
 export function SignUpPage() {
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff', overflow: 'hidden' }}>
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', background: colors.surface, overflow: 'hidden' }}>
       <FormPicture style={{ top: '67vh', width: '35vw', maxWidth: 200 }} />
       <SignUpBody />
     </div>
@@ -61,10 +62,10 @@ export function SignUpBody() {
   return (
     <main data-auth-form style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '12vh 24px 24px', boxSizing: 'border-box' }}>
       <h1 style={{ margin: 0, lineHeight: 1.2 }}>
-        <TextNormal text="Create an Account!" size={28} color="#000" weight={700} />
+        <TextNormal text="Create an Account!" size={28} color={colors.text} weight={700} />
       </h1>
       <p style={{ margin: '8px 0 28px' }}>
-        <TextNormal text="Signup with Email" size={16} color="#616161" />
+        <TextNormal text="Signup with Email" size={16} color={colors.textMuted} />
       </p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 28 }}>
         <GreyTextFields hint="Username" icon={PersonOutline} autoComplete="name" value={name} onChange={setName} />
@@ -75,7 +76,7 @@ export function SignUpBody() {
         <PrimartBlueButton label="Sign Up" />
       </ButtonBase>
       <p style={{ margin: '32px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
-        <TextNormal text={'Already a member?\t'} size={16} color="#757575" />
+        <TextNormal text={'Already a member?\t'} size={16} color={colors.textMuted} />
         <InlineLink label="Log in" onClick={() => void navigator.push(() => <LoginPage />)} />
       </p>
     </main>

@@ -9,7 +9,7 @@ import { bearerToken } from '../../services/community/community_request.ts';
 import { USER_INFO_BOX } from '../../data/stored_keys.ts';
 import { DetailTopBar } from '../../widget/detail_parts.tsx';
 import { noticeBar } from '../../widget/notice_bar.tsx';
-import { ACCENT, NOTICE_RED } from '../../widget/colors.ts';
+import { ACCENT, NOTICE_RED, colors } from '../../widget/colors.ts';
 import { useAlive } from '../../widget/use_alive.ts';
 
 export const ASK_MESSAGES = {
@@ -57,7 +57,7 @@ export function AskQuestion() {
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <DetailTopBar title="Ask Question" onBack={() => navigator.pop()} height={56} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 32px' }}>
         <Field label="Title">
@@ -102,13 +102,13 @@ export function AskQuestion() {
   );
 }
 
-const rounded = { '& .MuiOutlinedInput-root': { borderRadius: '12px' }, '& ::placeholder': { color: '#757575', opacity: 1 } };
+const rounded = { '& .MuiOutlinedInput-root': { borderRadius: '12px' }, '& ::placeholder': { color: colors.textMuted, opacity: 1 } };
 const inputLabel = (label: string) => ({ htmlInput: { 'aria-label': label } });
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ marginBottom: 20 }}>
-      <div aria-hidden="true" style={{ fontWeight: 700, fontSize: 16, margin: '0 0 8px 4px', color: '#000' }}>
+      <div aria-hidden="true" style={{ fontWeight: 700, fontSize: 16, margin: '0 0 8px 4px', color: colors.text }}>
         {label}
       </div>
       {children}

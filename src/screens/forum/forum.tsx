@@ -29,6 +29,7 @@ import { forumPosts, useForumPosts } from './forum_posts.ts';
 import { PostCard } from './post_card.tsx';
 import { ReportSheet } from './report_sheet.tsx';
 import { NOTICES, badNews, goodNews } from './forum_notices.tsx';
+import { colors } from '../../widget/colors.ts';
 
 /**
  * Sends a like, or an unlike for any other action. True when the service took it; the outcome
@@ -187,7 +188,7 @@ function ForumFeed({ userId, token }: { userId: string; token: string }) {
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F2F3F5', position: 'relative' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.pageGrey, position: 'relative' }}>
       <DetailTopBar
         title="Questions"
         onBack={() => navigator.pop()}

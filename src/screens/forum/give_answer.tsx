@@ -17,6 +17,7 @@ import { useAlive } from '../../widget/use_alive.ts';
 import { forumPosts, useForumPost } from './forum_posts.ts';
 import { GREY, POPPINS } from './post_card.tsx';
 import { badNews } from './forum_notices.tsx';
+import { colors } from '../../widget/colors.ts';
 
 export const ANSWER_MESSAGES = {
   empty: 'Enter a comment',
@@ -39,7 +40,7 @@ export function GiveAnswer() {
   const navigator = useNavigator();
   const argument = useRouteArgument<ForumPost>();
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F2F3F5' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.pageGrey }}>
       <DetailTopBar title="Give Answer" onBack={() => navigator.pop()} height={56} />
       {argument ? (
         <AnswerBody post={argument} />
@@ -90,7 +91,7 @@ function AnswerBody({ post: given }: { post: ForumPost }) {
   return (
     <>
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 12px 16px' }}>
-        <section aria-label="Question" style={{ background: '#fff', borderRadius: 12, padding: 12 }}>
+        <section aria-label="Question" style={{ background: colors.surface, borderRadius: 12, padding: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <Avatar />
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -100,7 +101,7 @@ function AnswerBody({ post: given }: { post: ForumPost }) {
             <IconButton aria-label="Favourite" sx={{ width: 48, height: 48 }}>
               <FavoriteBorder />
             </IconButton>
-            <span style={{ fontSize: 14, color: '#424242' }}>250</span>
+            <span style={{ fontSize: 14, color: colors.textMuted }}>250</span>
             <IconButton aria-label="Share" sx={{ width: 48, height: 48 }}>
               <ShareOutlined />
             </IconButton>
@@ -116,7 +117,7 @@ function AnswerBody({ post: given }: { post: ForumPost }) {
           ))}
         </ol>
       </main>
-      <footer style={{ background: '#fff', padding: '8px 5vw 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+      <footer style={{ background: colors.surface, padding: '8px 5vw 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0 }}>
         <TextField
           fullWidth
           multiline
@@ -131,7 +132,7 @@ function AnswerBody({ post: given }: { post: ForumPost }) {
           helperText={error ?? undefined}
           inputRef={input}
           slotProps={{ htmlInput: { 'aria-label': 'Your answer' } }}
-          sx={{ '& textarea': { color: '#000' } }}
+          sx={{ '& textarea': { color: colors.text } }}
         />
         <Button variant="contained" onClick={giveAnswer} sx={{ width: '90vw', height: '6vh', minHeight: 48, textTransform: 'none', fontSize: 16 }}>
           Give Answer
@@ -142,14 +143,14 @@ function AnswerBody({ post: given }: { post: ForumPost }) {
 }
 
 function Avatar() {
-  return <img src="images/ask_us.png" alt="" width={44} height={44} style={{ borderRadius: '50%', objectFit: 'cover', background: '#E8EEF8', flexShrink: 0 }} />;
+  return <img src="images/ask_us.png" alt="" width={44} height={44} style={{ borderRadius: '50%', objectFit: 'cover', background: colors.tint, flexShrink: 0 }} />;
 }
 
 /** The card of the answer at `index`. */
 export function AnswerContainer({ index, comments }: { index: number; comments: readonly ForumComment[] }) {
   const answer = comments[index];
   return (
-    <article style={{ background: '#fff', borderRadius: 12, padding: 12, marginBottom: 10, display: 'flex', gap: 12 }}>
+    <article style={{ background: colors.surface, borderRadius: 12, padding: 12, marginBottom: 10, display: 'flex', gap: 12 }}>
       <Avatar />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{answer.postedBy.name}</div>

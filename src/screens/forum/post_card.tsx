@@ -13,9 +13,9 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import '@fontsource/poppins/400.css';
 import type { ForumPost } from '../../models/forum_post.ts';
 import { settings } from '../../config/settings.ts';
-import { ACCENT_TEXT } from '../../widget/colors.ts';
+import { ACCENT_TEXT, colors } from '../../widget/colors.ts';
 
-export const GREY = '#757575';
+export const GREY = colors.textMuted;
 export const POPPINS = '"Poppins", sans-serif';
 
 export interface PostCardProps {
@@ -38,11 +38,11 @@ export function PostCard({ post, userId, onLike, onOpen, onDelete, onReport }: P
     action();
   };
   return (
-    <article aria-labelledby={titleId} style={{ background: '#fff', borderRadius: 12, margin: '10px 12px', padding: '12px 12px 4px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
+    <article aria-labelledby={titleId} style={{ background: colors.surface, borderRadius: 12, margin: '10px 12px', padding: '12px 12px 4px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <img src={settings.forumAvatarPicture} alt="" width={44} height={44} style={{ borderRadius: '50%', objectFit: 'cover', background: '#E8EEF8', flexShrink: 0 }} />
+        <img src={settings.forumAvatarPicture} alt="" width={44} height={44} style={{ borderRadius: '50%', objectFit: 'cover', background: colors.tint, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: 16, color: '#000', overflowWrap: 'anywhere' }}>{post.authorName}</div>
+          <div style={{ fontWeight: 700, fontSize: '1rem', color: colors.text, overflowWrap: 'anywhere' }}>{post.authorName}</div>
           <div style={{ fontFamily: POPPINS, fontSize: 13, color: GREY }}>5 hours ago</div>
         </div>
         <IconButton aria-label="Post options" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ width: 48, height: 48 }}>
@@ -60,16 +60,16 @@ export function PostCard({ post, userId, onLike, onOpen, onDelete, onReport }: P
           )}
         </Menu>
       </header>
-      <h2 id={titleId} style={{ margin: '10px 0', fontSize: 'max(2.1vh, 16px)', fontWeight: 600, color: '#000', overflowWrap: 'anywhere' }}>
+      <h2 id={titleId} style={{ margin: '10px 0', fontSize: 'max(2.1vh, 16px)', fontWeight: 600, color: colors.text, overflowWrap: 'anywhere' }}>
         {post.title}
       </h2>
       <Divider />
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4, fontSize: 14, color: '#424242' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4, fontSize: '0.875rem', color: colors.textMuted }}>
         <IconButton aria-label="Like" aria-pressed={liked} onClick={onLike} sx={{ width: 48, height: 48, color: liked ? ACCENT_TEXT : GREY }}>
           {liked ? <ThumbUp /> : <ThumbUpOutlined />}
         </IconButton>
         <span>{post.likes.length + ' likes'}</span>
-        <ButtonBase onClick={onOpen} sx={{ minHeight: 48, px: 1, gap: '6px', ml: 1, borderRadius: '8px', fontSize: 14, color: '#424242' }}>
+        <ButtonBase onClick={onOpen} sx={{ minHeight: 48, px: 1, gap: '6px', ml: 1, borderRadius: '8px', fontSize: '0.875rem', color: colors.textMuted }}>
           <QuestionAnswerOutlined aria-hidden="true" sx={{ color: GREY }} />
           {post.comments.length + ' answers'}
         </ButtonBase>

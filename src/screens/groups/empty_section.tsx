@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { TextNormal } from '../../widget/text.tsx';
+import { colors } from '../../widget/colors.ts';
 
 export interface EmptySectionProps {
   title: string;
@@ -18,14 +19,14 @@ export interface EmptySectionProps {
 export function EmptySection({ title, color, picture, message, button, home }: EmptySectionProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <header style={{ height: '8vh', minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', background: color, color: '#fff', flexShrink: 0 }}>
         <h1 style={{ margin: 0, fontSize: 25, fontWeight: 700 }}>{title}</h1>
       </header>
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: '8vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={picture} alt="" style={{ width: '100vw', height: '90vw', objectFit: 'fill', flexShrink: 0 }} />
         <p style={{ margin: '16px 24px' }}>
-          <TextNormal text={message} size={20} color="#000" />
+          <TextNormal text={message} size={20} color={colors.text} />
         </p>
         <ButtonBase
           onClick={() => void navigator.pushReplacement(home)}

@@ -6,7 +6,7 @@ import { useScreenConnection } from '../../services/internet_connection/connecti
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { ACCENT } from '../../widget/colors.ts';
+import { ACCENT, colors } from '../../widget/colors.ts';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel } from '../../widget/detail_parts.tsx';
 
@@ -15,7 +15,7 @@ export function Modular() {
   // A copy of the list, taken once; it still holds the shared records.
   const [list] = useState(() => [...ModularData.modularList]);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F6F7F9' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
       <DetailTopBar title="Modular Code" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
         {/* The accent on this page reads at 3.2:1, enough for large text: at 20 px that takes bold. */}
@@ -75,7 +75,7 @@ export function ModularDetails() {
   const record = list[modularIndex];
   if (!record) return null;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F2F3F5' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
       <DetailTopBar title="Modular Programs Code" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <QuestionPanel q={record.q} a={record.a} />
