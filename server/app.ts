@@ -17,6 +17,8 @@ export interface ServerOptions {
   flowchartDir: string;
   /** The authored blog posts; by default content/blog of this checkout. */
   blogDir?: string;
+  /** The blog covers the build drew; those missing are drawn at start. */
+  coverDir?: string;
   logger?: boolean;
 }
 
@@ -25,7 +27,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await registerConnectivity(app);
   await registerMakerSite(app, { flowchartDir: opts.flowchartDir });
   await registerAds(app);
-  await registerBlog(app, { contentDir: opts.blogDir ?? resolve(import.meta.dirname, '../content/blog') });
+  await registerBlog(app, { contentDir: opts.blogDir ?? resolve(import.meta.dirname, '../content/blog'), coverDir: opts.coverDir });
   await registerMoreApps(app);
   await registerMakerPages(app);
   await registerStaticApp(app, opts.distDir);

@@ -9,6 +9,7 @@ const app = await buildServer({
   distDir,
   flowchartDir: resolve(process.env.FLOWCHART_DIR ?? 'build/flowcharts'),
   blogDir: process.env.BLOG_DIR ? resolve(process.env.BLOG_DIR) : undefined,
+  coverDir: resolve(process.env.COVER_DIR ?? 'build/covers'),
 });
 await app.listen({ port, host });
 console.log(`The app is served at http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`);
