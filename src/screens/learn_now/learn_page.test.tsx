@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
@@ -10,9 +10,6 @@ import { StudyList } from '../../models/study_list.ts';
 import type { Lecture, QuizQuestion } from '../../data/contents.ts';
 import { EndChapterQuizPage } from '../end_chapter_quiz/end_chapter_quiz_page.tsx';
 import { LearnPage, passMark } from './learn_page.tsx';
-
-// The animation player needs a canvas, which jsdom lacks; the hint's place is what matters here.
-vi.mock('./touch_hint.tsx', () => ({ TouchHint: () => <span>touch hint</span> }));
 
 const question = (n: number): QuizQuestion => ({
   question: `Question text ${n}`,
