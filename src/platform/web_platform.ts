@@ -9,12 +9,14 @@ import type { Platform } from './platform.tsx';
 import type { AppExit } from './app_exit.ts';
 import { WebAdsSdk } from './ads/ads.ts';
 import { WebDatabaseExecutor } from './sqlite/web_database.ts';
-import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
+import { LazyDatabaseExecutor, UnavailableDatabaseExecutor } from './sqlite/lazy_database.ts';
 import { WebClipboard } from './clipboard.ts';
 
-// Without the origin-private file system the databases live for the session only.
+// The worker starts with the first command. Without the origin-private file system it keeps
+// the databases in memory, for the session only (sqlite_worker.ts); the SQLite build is then
+// still loaded in the worker alone, so the app ships it once.
 function databases() {
-  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor();
+  return new LazyDatabaseExecutor(() => (typeof Worker === 'function' ? new WebDatabaseExecutor() : new UnavailableDatabaseExecutor()));
 }
 
 export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {

@@ -1,0 +1,26 @@
+// Starts a database executor on its first command rather than when the app boots, so the
+// worker, the SQLite build and its wasm stay off the network and the main thread until a screen
+// needs them.
+import type { DatabaseCommand, DatabaseExecutor, ResultOf } from './protocol.ts';
+
+export class LazyDatabaseExecutor implements DatabaseExecutor {
+  private inner: DatabaseExecutor | null = null;
+
+  constructor(private readonly start: () => DatabaseExecutor) {}
+
+  get started(): boolean {
+    return this.inner !== null;
+  }
+
+  execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>> {
+    this.inner ??= this.start();
+    return this.inner.execute(command);
+  }
+}
+
+/** For a browser that cannot run a worker: every command fails, and says why. */
+export class UnavailableDatabaseExecutor implements DatabaseExecutor {
+  execute<C extends DatabaseCommand>(): Promise<ResultOf<C>> {
+    return Promise.reject(new Error('This browser cannot run the app database (no Web Worker support).'));
+  }
+}
