@@ -17,7 +17,7 @@ import { bindHistory } from './platform/navigation/web_history.ts';
 import { ConnectionChecker } from './services/internet_connection/connection_checker.ts';
 import { settings } from './config/settings.ts';
 import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
-import { registerServiceWorker } from './app/service_worker.ts';
+import { leftSplash, registerServiceWorker } from './app/service_worker.ts';
 
 function documentReady(): Promise<void> {
   if (document.readyState !== 'loading') return Promise.resolve();
@@ -65,7 +65,7 @@ async function main() {
       <MyApp platform={platform} routes={routes} initialRoute={INITIAL_ROUTE} stack={stack} />
     </StrictMode>,
   );
-  registerServiceWorker();
+  registerServiceWorker(leftSplash(stack, INITIAL_ROUTE));
 }
 
 void main();
