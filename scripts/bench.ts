@@ -1,7 +1,7 @@
 // npm run bench: the start-up and the main interactions of the built app, measured in Chromium
 // at a Pixel 7 size with touch. The splash runs beside a blank page served by the same server in
-// the same run, and each interaction beside its floor (the same final DOM and CSS inserted into a
-// plain page on the same input), so the machine's speed falls out of the comparison. Every
+// the same run, and each interaction beside its floor (the final DOM the app reached, inserted
+// into a blank page with the app's CSS on the same input), so the machine's speed falls out of the comparison. Every
 // figure is printed beside the last committed one (scripts/bench_history.json, rewritten by each
 // run: commit it with the change it measures).
 //   tsx scripts/bench.ts [--runs 5] [--splash-rounds 15] [--cpu 4] [--latency 150] [--down 1600]
@@ -401,7 +401,7 @@ function eventTiming(probe: Probe, names: Set<string>): { duration: Sample; proc
   return { duration: Math.max(...mine.map((e) => e.duration)), processing };
 }
 
-/** A state of the app's page: its body and every CSS rule in force. */
+/** A state of the app's page: what its body shows and every CSS rule in force. */
 interface Snapshot {
   body: string;
   css: string;
@@ -421,23 +421,23 @@ const snapshot = (page: Page): Promise<Snapshot> =>
       })
       .join('\n');
     const body = document.body.cloneNode(true) as HTMLElement;
-    body.querySelectorAll('script').forEach((s) => s.remove());
+    // Screens under the top one are kept mounted but not rendered (display: none): not part of what is painted.
+    body.querySelectorAll('script, .app-screen[hidden]').forEach((s) => s.remove());
     return { body: body.innerHTML, css };
   });
 
-/** One interaction of a run: the app's page before it and after it, and how it was triggered. */
+/** One interaction of a run: the app's page after it, and how it was triggered. */
 interface Step {
   trigger: Trigger;
   ready: Ready;
-  before: Snapshot;
   after: Snapshot;
 }
 
 const inlineJson = (x: unknown) => JSON.stringify(x).replace(/</g, '\\u003c');
 
 /**
- * A plain page showing the app's "before" state with the app's CSS; the trigger swaps in the
- * "after" state, which is then laid out and painted: what the interaction costs at the least.
+ * A blank page with the app's CSS; the trigger inserts the state the app reached, which is then
+ * laid out and painted: what showing that state costs at the least.
  */
 function floorPage(step: Step): string {
   return `<!doctype html><html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>Floor</title>
@@ -449,7 +449,7 @@ addEventListener(${inlineJson(step.trigger)}, () => {
   for (const el of document.querySelectorAll('[data-bench-value]')) el.value = el.getAttribute('data-bench-value');
   dispatchEvent(new Event('input'));
 }, { capture: true, once: true });
-</script></head><body>${step.before.body}</body></html>`;
+</script></head><body></body></html>`;
 }
 
 async function floorRun(browser: Browser, baseURL: string, cpu: boolean, steps: Step[]): Promise<number[]> {
@@ -462,8 +462,8 @@ async function floorRun(browser: Browser, baseURL: string, cpu: boolean, steps: 
       await context.route(`**${FLOOR_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
       const page = await context.newPage();
       await page.goto(FLOOR_PATH, { timeout: SETUP_TIMEOUT });
-      await page.waitForLoadState('networkidle', { timeout: SETUP_TIMEOUT }).catch(() => {});
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // The app had its fonts loaded; so does the floor.
+      await page.evaluate(() => Promise.all([...document.fonts].map((f) => f.load().catch(() => undefined))).then(() => undefined));
       if (cpu) await slowDown(await context.newCDPSession(page), false);
       await sleep(300);
       const probe = await measure(page, 'floor', step.trigger, step.ready, () =>
@@ -529,9 +529,8 @@ async function interactionRun(browser: Browser, baseURL: string, cpu: boolean, o
     const toPaint: number[] = [];
     for (let i = 0; i < TYPED.length; i++) {
       const ready: Ready = { kind: 'results', value: TYPED.slice(0, i + 1) };
-      const before = await snapshot(page);
       const probe = await measure(page, `keystroke "${TYPED[i]}"`, 'keydown', ready, () => page.keyboard.press(TYPED[i]));
-      keySteps.push({ trigger: 'keydown', ready, before, after: await snapshot(page) });
+      keySteps.push({ trigger: 'keydown', ready, after: await snapshot(page) });
       keys.push(eventTiming(probe, KEY_EVENTS));
       toPaint.push(probe.toPaint);
     }
@@ -544,20 +543,18 @@ async function interactionRun(browser: Browser, baseURL: string, cpu: boolean, o
     await page.getByRole('region', { name: 'Highlights' }).waitFor({ timeout: STEP_TIMEOUT });
     await sleep(500);
     const listReady: Ready = { kind: 'heading', text: 'Basic Programming' };
-    let before = await snapshot(page);
     const list = await measure(page, 'open Basic Programming', 'pointerdown', listReady, () =>
       page.getByRole('button', { name: 'Open Basic Programs', exact: true }).tap({ timeout: STEP_TIMEOUT }),
     );
-    tapSteps.push({ trigger: 'pointerdown', ready: listReady, before, after: await snapshot(page) });
+    tapSteps.push({ trigger: 'pointerdown', ready: listReady, after: await snapshot(page) });
     out.list.push((app.list = list.toPaint));
     out.listClick.push(eventTiming(list, TAP_EVENTS).duration);
 
     await sleep(500);
     const answerReady: Ready = { kind: 'heading', text: 'Answer Details' };
     const firstItem = page.getByRole('list', { name: 'Basic Programming' }).getByRole('button', { name: /^1\. / }).first();
-    before = await snapshot(page);
     const answer = await measure(page, 'open answer', 'pointerdown', answerReady, () => firstItem.tap({ timeout: STEP_TIMEOUT }));
-    tapSteps.push({ trigger: 'pointerdown', ready: answerReady, before, after: await snapshot(page) });
+    tapSteps.push({ trigger: 'pointerdown', ready: answerReady, after: await snapshot(page) });
     out.answer.push((app.answer = answer.toPaint));
     out.answerClick.push(eventTiming(answer, TAP_EVENTS).duration);
   } finally {
@@ -621,7 +618,7 @@ async function interactionSection(browser: Browser, server: CompanionServer): Pr
   });
   const ranges = METRIC_KEYS.map((k) => `${k} ${spread(numbers(cpu[k])) || '—'}`);
   return [
-    `\nInteractions at ${CPU_RATE}x CPU, median of ${RUNS} runs (network not throttled; keystroke = slowest key of typing "${TYPED}"). Floor: the same final DOM and CSS swapped into a plain page on the same input; ratio = median of each run's app / floor`,
+    `\nInteractions at ${CPU_RATE}x CPU, median of ${RUNS} runs (network not throttled; keystroke = slowest key of typing "${TYPED}"). Floor: the final DOM, captured from the app, inserted into a blank page with the app's CSS on the same input; ratio = median of each run's app / floor`,
     table(['interaction', `app ${CPU_RATE}x`, `floor ${CPU_RATE}x`, 'app / floor', 'last committed (app / floor / ratio)', 'no throttling (app / floor)', 'goal'], rows),
     `\nEvent Timing (reports only events of 16 ms or more)`,
     table(['measure', `${CPU_RATE}x CPU`, 'last committed', 'no throttling', 'goal'], eventRows),
