@@ -12,14 +12,17 @@ import { WebDatabaseExecutor } from './sqlite/web_database.ts';
 import { LazyDatabaseExecutor, UnavailableDatabaseExecutor } from './sqlite/lazy_database.ts';
 import { WebClipboard } from './clipboard.ts';
 
-// The worker starts with the first command. Without the origin-private file system it keeps
-// the databases in memory, for the session only (sqlite_worker.ts); the SQLite build is then
-// still loaded in the worker alone, so the app ships it once.
-function databases() {
-  return new LazyDatabaseExecutor(() => (typeof Worker === 'function' ? new WebDatabaseExecutor() : new UnavailableDatabaseExecutor()));
+// The worker, its SQLite build and wasm stay off the network during start-up: they start with
+// the first command, or once `startAfter` settles (the first screen is up), whichever is first.
+// Without the origin-private file system the worker keeps the databases in memory, for the
+// session only (sqlite_worker.ts); the SQLite build is loaded in the worker alone either way.
+function databases(startAfter?: Promise<void>) {
+  const lazy = new LazyDatabaseExecutor(() => (typeof Worker === 'function' ? new WebDatabaseExecutor() : new UnavailableDatabaseExecutor()));
+  void startAfter?.then(() => lazy.start());
+  return lazy;
 }
 
-export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {
+export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit; startDatabasesAfter?: Promise<void> }): Platform {
   let persistAsked = false;
   return {
     boxes: new IndexedDbBoxStore(),
@@ -32,7 +35,7 @@ export function createWebPlatform(opts: { connectivityUrl: string; adServer: str
     messenger: new Messenger(),
     ads: new WebAdsSdk(opts.adServer),
     clipboard: new WebClipboard(),
-    databases: databases(),
+    databases: databases(opts.startDatabasesAfter),
     persistStorage() {
       if (persistAsked) return;
       persistAsked = true;

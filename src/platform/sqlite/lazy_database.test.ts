@@ -25,6 +25,16 @@ describe('LazyDatabaseExecutor', () => {
     expect(started[0].log.map((c) => c.kind)).toEqual(['open', 'insert', 'query']);
   });
 
+  it('can be started ahead of its first command, still only once', async () => {
+    let starts = 0;
+    const lazy = new LazyDatabaseExecutor(() => (starts++, new MemoryDatabaseExecutor()));
+    const inner = lazy.start();
+    expect(lazy.start()).toBe(inner);
+    await lazy.execute({ kind: 'open', file: 'early.db', version: 1, onCreate: [] });
+    expect(starts).toBe(1);
+    expect((inner as MemoryDatabaseExecutor).log.map((c) => c.kind)).toEqual(['open']);
+  });
+
   it('passes a failure of the started executor on', async () => {
     const lazy = new LazyDatabaseExecutor(() => new MemoryDatabaseExecutor());
     await expect(lazy.execute({ kind: 'query', file: 'never-opened.db', table: 't' })).rejects.toThrow(/not open/);

@@ -1,20 +1,25 @@
-// Starts a database executor on its first command rather than when the app boots, so the
-// worker, the SQLite build and its wasm stay off the network and the main thread until a screen
-// needs them.
+// Starts a database executor on its first command (or when asked) rather than when the app
+// boots, so the worker, the SQLite build and its wasm stay off the network and the main thread
+// during start-up.
 import type { DatabaseCommand, DatabaseExecutor, ResultOf } from './protocol.ts';
 
 export class LazyDatabaseExecutor implements DatabaseExecutor {
   private inner: DatabaseExecutor | null = null;
 
-  constructor(private readonly start: () => DatabaseExecutor) {}
+  constructor(private readonly create: () => DatabaseExecutor) {}
 
   get started(): boolean {
     return this.inner !== null;
   }
 
+  /** Starts the executor ahead of its first command (once). */
+  start(): DatabaseExecutor {
+    this.inner ??= this.create();
+    return this.inner;
+  }
+
   execute<C extends DatabaseCommand>(command: C): Promise<ResultOf<C>> {
-    this.inner ??= this.start();
-    return this.inner.execute(command);
+    return this.start().execute(command);
   }
 }
 
