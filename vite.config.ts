@@ -34,10 +34,41 @@ const stylesheetAfterSplash: Plugin = {
   },
 };
 
+// The SQLite package's entry also exports a deprecated promiser whose `new Worker(new URL(...))`
+// makes the bundler emit a second, unused copy of the SQLite glue as a worker of its own. The
+// app only calls the init function, so the entry is cut down to it.
+const sqliteInitOnly: Plugin = {
+  name: 'sqlite-init-only',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/[\\/]@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]index\.mjs$/.test(id)) return null;
+    const init = /^import \{ t as (\w+) \} from "(\.\/sqlite3-bundler-friendly-[\w-]+\.mjs)";$/m.exec(code);
+    if (!init || !code.includes('sqlite3-worker1-promiser')) throw new Error(`sqlite-init-only: the entry of @sqlite.org/sqlite-wasm changed (${id}); review this plugin`);
+    return { code: `import { t as ${init[1]} } from "${init[2]}";\nexport default ${init[1]};\n`, map: null };
+  },
+};
+
+// The question bank is what the splash waits for: the HTML asks for it at once, beside the main
+// script, instead of after the splash's timer has run and the main script has asked.
+const preloadQuestionBank: Plugin = {
+  name: 'preload-question-bank',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, ctx) => {
+      const bank = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === '\0virtual:question-bank');
+      if (!bank) throw new Error('preload-question-bank: no chunk holds the question bank');
+      return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${bank.fileName}` }, injectTo: 'head' }];
+    },
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    sqliteInitOnly,
     stylesheetAfterSplash,
+    preloadQuestionBank,
     contentPlugin(),
     VitePWA({
       strategies: 'generateSW',
@@ -63,6 +94,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,gif,wasm,webmanifest}'],
+        // The proxy serves only the "opfs" VFS, which needs cross-origin isolation the app does
+        // not have; the databases use "opfs-sahpool".
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // Everything the companion services answer stays on the network.

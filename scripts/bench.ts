@@ -1,34 +1,48 @@
 // npm run bench: the start-up and the main interactions of the built app, measured in Chromium
-// at a Pixel 7 size with touch. The start-up runs beside a blank page served by the same server
-// in the same run, so the machine's speed and the server's overhead fall out of the comparison.
-//   tsx scripts/bench.ts [--runs 5] [--cpu 4] [--latency 150] [--down 1600] [--up 750] [--port 4360]
+// at a Pixel 7 size with touch. The splash runs beside a blank page served by the same server in
+// the same run, and each interaction beside its floor (the final DOM the app reached, inserted
+// into a blank page with the app's CSS on the same input), so the machine's speed falls out of the comparison. Every
+// figure is printed beside the last committed one (scripts/bench_history.json, rewritten by each
+// run: commit it with the change it measures).
+//   tsx scripts/bench.ts [--runs 5] [--splash-rounds 15] [--cpu 4] [--latency 150] [--down 1600]
+//                        [--up 750] [--port 4360] [--no-lighthouse] [--lighthouse-timeout 180]
+//                        [--only splash,startup,interactions,lighthouse]
 // Then the community server's load run (scripts/bench_server.ts); --server-only runs just that,
 // --no-server skips it.
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { benchServer } from './bench_server.ts';
-import { TimedOut, median, numberOption, sleep, CompanionServer, table, withTimeout, type Sample } from './bench_lib.ts';
+import { TimedOut, median, numberOption, percentile, sleep, CompanionServer, FigureHistory, table, withTimeout, type Sample } from './bench_lib.ts';
 
 const args = process.argv.slice(2);
 const RUNS = Math.round(numberOption(args, '--runs', 5));
+const SPLASH_ROUNDS = Math.max(1, Math.round(numberOption(args, '--splash-rounds', 15)));
 const CPU_RATE = numberOption(args, '--cpu', 4);
 // Slow 4G: latency in ms, throughput in kbit/s (1 kbit = 1000 bit).
 const LATENCY = numberOption(args, '--latency', 150);
 const DOWN_KBPS = numberOption(args, '--down', 1600);
 const UP_KBPS = numberOption(args, '--up', 750);
 const PORT = Math.round(numberOption(args, '--port', 4360));
+const LIGHTHOUSE = !args.includes('--no-lighthouse');
+// --only splash,startup,interactions,lighthouse runs those sections alone.
+const ONLY = args.includes('--only') ? new Set(args[args.indexOf('--only') + 1]?.split(',')) : undefined;
+const runs = (section: string) => !ONLY || ONLY.has(section);
+const LIGHTHOUSE_TIMEOUT = numberOption(args, '--lighthouse-timeout', 180) * 1000;
 
+const HISTORY_FILE = 'scripts/bench_history.json';
 const SETUP_TIMEOUT = 60_000;
 const STEP_TIMEOUT = 30_000;
 const BLANK_FILE = 'blank.html';
 const BLANK_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head><body><p>Blank page</p></body></html>\n';
+const FLOOR_PATH = '/__bench_floor.html';
 const SEARCH = 'Search question or keywords here';
 const TYPED = 'area';
 const { defaultBrowserType: _browserType, ...PIXEL_7 } = devices['Pixel 7'];
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -66,16 +80,47 @@ async function slowDown(cdp: CDPSession, network: boolean) {
   });
 }
 
-// ---------------------------------------------------------------------------------------------
-// Start-up: first contentful paint and the compressed JavaScript that arrived before it.
+const history = new FigureHistory(HISTORY_FILE, committedHistory());
 
-interface StartUp {
+function committedHistory(): string | undefined {
+  try {
+    return execFileSync('git', ['show', `HEAD:${HISTORY_FILE}`], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+  } catch {
+    return existsSync(HISTORY_FILE) ? readFileSync(HISTORY_FILE, 'utf8') : undefined;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Formatting.
+
+const ms = (x: Sample | undefined) => (x === undefined ? 'not measured' : x === 'below' ? '< 16 ms' : `${Math.round(x)} ms`);
+const kB = (x: number | undefined) => (x === undefined ? 'not measured' : `${(x / 1000).toFixed(1)} kB`);
+const times = (x: number | undefined) => (x === undefined ? 'n/a' : `${x.toFixed(2)} x`);
+const reason = (err: unknown) => (err instanceof TimedOut ? 'timed out: ' : '') + (err instanceof Error ? err.message : String(err)).split('\n')[0].slice(0, 100);
+const numbers = (xs: readonly Sample[]) => xs.filter((x): x is number => x !== 'below');
+const num = (x: Sample | undefined) => (typeof x === 'number' ? x : undefined);
+const ratio = (a: number | undefined, b: number | undefined) => (a !== undefined && b ? a / b : undefined);
+const spread = (xs: number[], unit = ' ms') => {
+  const [lo, hi] = [percentile(xs, 0.25), percentile(xs, 0.75)];
+  return lo === undefined || hi === undefined ? '' : `${Math.round(lo)}–${Math.round(hi)}${unit}`;
+};
+/** The committed figure of `id`, formatted like the current one. */
+const last = (id: string, format: (x: number | undefined) => string) => {
+  const x = history.last(id);
+  return x === undefined ? '—' : format(x);
+};
+
+// ---------------------------------------------------------------------------------------------
+// 1. The splash: first contentful paint and the compressed JavaScript that arrived before it,
+// app and blank page taking turns so that a slow moment hits both.
+
+interface FirstPaint {
   firstPaint: number;
   jsBytes: number;
   encodings: string[];
 }
 
-async function startUp(browser: Browser, baseURL: string, path: string): Promise<StartUp> {
+async function firstPaint(browser: Browser, baseURL: string, path: string): Promise<FirstPaint> {
   const context = await newContext(browser, baseURL);
   try {
     const page = await context.newPage();
@@ -128,10 +173,150 @@ async function startUp(browser: Browser, baseURL: string, path: string): Promise
   }
 }
 
+async function splashSection(browser: Browser, server: CompanionServer): Promise<string> {
+  console.log(`Splash: first visit, cold cache, CPU slowed ${CPU_RATE}x, slow 4G; ${SPLASH_ROUNDS} rounds, app and blank page alternating`);
+  const runs = { app: [] as FirstPaint[], blank: [] as FirstPaint[] };
+  const failures: string[] = [];
+  for (let i = 0; i < SPLASH_ROUNDS; i++) {
+    // Which one goes first alternates too, so neither always follows the other.
+    const order = i % 2 ? ([['blank', `/${BLANK_FILE}`], ['app', '/']] as const) : ([['app', '/'], ['blank', `/${BLANK_FILE}`]] as const);
+    const line: string[] = [];
+    for (const [name, path] of order) {
+      try {
+        await server.ensureRunning();
+        const s = await withTimeout(`${name} first paint`, SETUP_TIMEOUT * 2, firstPaint(browser, server.baseURL, path));
+        runs[name].push(s);
+        line.push(`${name} ${ms(s.firstPaint)}${s.jsBytes ? ` (JS ${kB(s.jsBytes)} ${s.encodings.join(', ')})` : ''}`);
+      } catch (err) {
+        failures.push(`${name} #${i + 1}: ${reason(err)}`);
+        line.push(`${name} not measured`);
+      }
+    }
+    console.log(`  #${i + 1} ${line.join(', ')}`);
+  }
+  const paints = (xs: FirstPaint[]) => xs.map((s) => s.firstPaint);
+  const appPaint = history.set('splash.app', num(median(paints(runs.app))));
+  const blankPaint = history.set('splash.blank', num(median(paints(runs.blank))));
+  // The ratio of each round's pair shows how far the two move together.
+  const pairs = runs.app.map((a, i) => (runs.blank[i] ? a.firstPaint / runs.blank[i].firstPaint : undefined)).filter((x): x is number => x !== undefined);
+  const pairRatio = history.set('splash.ratio', median(pairs) as number | undefined);
+  const appJs = history.set('splash.appJs', num(median(runs.app.map((s) => s.jsBytes))));
+  const blankJs = num(median(runs.blank.map((s) => s.jsBytes)));
+  const p = (q: number) => percentile(pairs, q);
+  const out = [
+    `\nSplash, first visit, cold cache, CPU ${CPU_RATE}x slower, slow 4G: latency ${LATENCY} ms, down ${DOWN_KBPS / 1000} Mbit/s, up ${UP_KBPS} kbit/s; median of ${SPLASH_ROUNDS} alternating rounds, spread p25–p75 (kB = 1000 bytes)`,
+    table(
+      ['measure', 'app', 'blank page', 'app / blank', 'spread', 'last committed', 'target'],
+      [
+        ['first contentful paint, app', ms(appPaint), '', '', spread(paints(runs.app)), last('splash.app', ms), ''],
+        ['first contentful paint, blank page', '', ms(blankPaint), '', spread(paints(runs.blank)), last('splash.blank', ms), ''],
+        [
+          'app / blank (median of the rounds)',
+          '',
+          '',
+          times(pairRatio),
+          p(0.25) !== undefined ? `${p(0.25)!.toFixed(2)}–${p(0.75)!.toFixed(2)} x` : '',
+          last('splash.ratio', times),
+          '<= 1.2 x blank',
+        ],
+        ['JS before that paint (compressed)', kB(appJs), kB(blankJs), '', '', last('splash.appJs', kB), 'none'],
+      ],
+    ),
+    ...failures.map((f) => `  not measured: ${f}`),
+  ];
+  return out.join('\n');
+}
+
 // ---------------------------------------------------------------------------------------------
-// Interactions, measured in the page.
+// 2. Start-up to a usable screen, CPU slowed and slow 4G: the onboarding on a first visit, the
+// dashboard on a return visit once the service worker has cached the app.
+
+/** Records, in the page from its first script on, when `condition` first holds in a painted frame. */
+const SHOWN_PROBE = `globalThis.__name ??= (f) => f;
+(() => {
+  const check = {
+    onboarding: () => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Skip' && b.checkVisibility()),
+    dashboard: () => !!document.querySelector('input[aria-label="${SEARCH}"]')?.checkVisibility(),
+  };
+  const frame = () => {
+    const shown = Object.keys(check).filter((k) => !(k in (globalThis.__benchShown ??= {})) && check[k]());
+    if (shown.length) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => shown.forEach((k) => (globalThis.__benchShown[k] ??= performance.now()));
+      channel.port2.postMessage(null);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+async function shownAt(page: Page, what: 'onboarding' | 'dashboard'): Promise<number> {
+  const handle = await page.waitForFunction((w) => (globalThis as unknown as { __benchShown?: Record<string, number> }).__benchShown?.[w], what, { timeout: SETUP_TIMEOUT, polling: 100 });
+  return (await handle.jsonValue()) as number;
+}
+
+async function startUpRun(browser: Browser, baseURL: string): Promise<{ onboarding: number; dashboard: number }> {
+  const context = await newContext(browser, baseURL);
+  try {
+    await context.addInitScript({ content: SHOWN_PROBE });
+    const first = await context.newPage();
+    await slowDown(await context.newCDPSession(first), true);
+    await first.goto('/', { waitUntil: 'commit', timeout: SETUP_TIMEOUT });
+    const onboarding = await shownAt(first, 'onboarding');
+    await first.getByRole('button', { name: 'Skip' }).click({ timeout: SETUP_TIMEOUT });
+    await first.getByRole('searchbox', { name: SEARCH }).waitFor({ timeout: SETUP_TIMEOUT });
+    // The offline cache is warm once the service worker is active (its precache is done).
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.waitForLoadState('networkidle', { timeout: SETUP_TIMEOUT }).catch(() => {});
+    await first.close();
+
+    const again = await context.newPage();
+    await slowDown(await context.newCDPSession(again), true);
+    await again.goto('/', { waitUntil: 'commit', timeout: SETUP_TIMEOUT });
+    const dashboard = await shownAt(again, 'dashboard');
+    return { onboarding, dashboard };
+  } finally {
+    await context.close();
+  }
+}
+
+async function startUpSection(browser: Browser, server: CompanionServer): Promise<string> {
+  console.log(`\nStart-up, CPU slowed ${CPU_RATE}x, slow 4G: onboarding on a first visit, dashboard on a return visit; ${RUNS} runs`);
+  const onboarding: number[] = [];
+  const dashboard: number[] = [];
+  const failures: string[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    try {
+      await server.ensureRunning();
+      const r = await withTimeout('start-up', SETUP_TIMEOUT * 3, startUpRun(browser, server.baseURL));
+      onboarding.push(r.onboarding);
+      dashboard.push(r.dashboard);
+      console.log(`  #${i + 1} onboarding ${ms(r.onboarding)}, dashboard on return ${ms(r.dashboard)}`);
+    } catch (err) {
+      failures.push(`#${i + 1}: ${reason(err)}`);
+      console.log(`  #${i + 1} not measured: ${reason(err)}`);
+    }
+  }
+  const o = history.set('startup.onboarding', num(median(onboarding)));
+  const d = history.set('startup.dashboardReturn', num(median(dashboard)));
+  return [
+    `\nStart-up from the address entered to the screen painted, CPU ${CPU_RATE}x slower, slow 4G; median of ${RUNS}, spread p25–p75`,
+    table(
+      ['screen', 'median', 'spread', 'last committed', 'goal'],
+      [
+        ['onboarding, first visit (cold cache)', ms(o), spread(onboarding), last('startup.onboarding', ms), '<= 2500 ms'],
+        ['dashboard, return visit (offline cache warm)', ms(d), spread(dashboard), last('startup.dashboardReturn', ms), '<= 1300 ms (splash second + 0.3 s)'],
+      ],
+    ),
+    ...failures.map((f) => `  not measured: ${f}`),
+  ].join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+// 3. Interactions, measured in the page, each beside its floor.
 
 type Ready = { kind: 'results'; value: string } | { kind: 'heading'; text: string };
+type Trigger = 'keydown' | 'pointerdown';
 
 interface Probe {
   /** From the trigger event's timeStamp to just after the first frame painted with the target on screen. */
@@ -144,7 +329,7 @@ interface Probe {
  * Arms a probe in the page: the trigger event's timeStamp starts it; each animation frame checks
  * whether the target is on screen, and a message posted from that frame runs after its paint.
  */
-async function arm(page: Page, trigger: 'keydown' | 'pointerdown', ready: Ready) {
+async function arm(page: Page, trigger: Trigger, ready: Ready) {
   // tsx keeps function names with a helper that the page does not have.
   await page.evaluate('globalThis.__name ??= (f) => f');
   await page.evaluate(
@@ -156,7 +341,8 @@ async function arm(page: Page, trigger: 'keydown' | 'pointerdown', ready: Ready)
       const onScreen = () => {
         if (ready.kind === 'heading') return [...document.querySelectorAll('h1')].some((h) => !before.has(h) && h.textContent?.trim() === ready.text && h.checkVisibility());
         const box = document.querySelector<HTMLInputElement>(`input[aria-label="${search}"]`);
-        return box?.value === ready.value && document.querySelector('section[aria-label="Search results"] [aria-label^="1. "]') !== null;
+        // Results, or the note that nothing matches (a single letter may match nothing).
+        return box?.value === ready.value && document.querySelector('section[aria-label="Search results"] :is([aria-label^="1. "], [role="status"])') !== null;
       };
       (window as unknown as { benchProbe: Promise<Probe> }).benchProbe = new Promise<Probe>((resolve) => {
         let start: number | undefined;
@@ -186,7 +372,7 @@ async function arm(page: Page, trigger: 'keydown' | 'pointerdown', ready: Ready)
   );
 }
 
-async function measure(page: Page, what: string, trigger: 'keydown' | 'pointerdown', ready: Ready, act: () => Promise<void>): Promise<Probe> {
+async function measure(page: Page, what: string, trigger: Trigger, ready: Ready, act: () => Promise<void>): Promise<Probe> {
   return withTimeout(
     what,
     STEP_TIMEOUT,
@@ -218,19 +404,104 @@ function eventTiming(probe: Probe, names: Set<string>): { duration: Sample; proc
   return { duration: Math.max(...mine.map((e) => e.duration)), processing };
 }
 
-const METRICS = [
-  { key: 'keyProcessing', label: `search keystroke: handler time (Event Timing)`, goal: '<= 16 ms' },
-  { key: 'keyDuration', label: `search keystroke: key to next paint (Event Timing)`, goal: '<= 16 ms (1 frame)' },
-  { key: 'keyToPaint', label: `search keystroke: key to painted results (rAF)`, goal: '<= 16 ms (1 frame)' },
-  { key: 'listToPaint', label: 'open Basic Programming: tap to painted list', goal: '< 100 ms' },
+/** A state of the app's page: what its body shows and every CSS rule in force. */
+interface Snapshot {
+  body: string;
+  css: string;
+}
+
+/** Inputs keep their typed value in an attribute, which innerHTML carries. */
+const snapshot = (page: Page): Promise<Snapshot> =>
+  page.evaluate(() => {
+    for (const el of document.querySelectorAll('input, textarea')) el.setAttribute('data-bench-value', (el as HTMLInputElement).value);
+    const css = [...document.styleSheets]
+      .map((s) => {
+        try {
+          return [...s.cssRules].map((r) => r.cssText).join('\n');
+        } catch {
+          return '';
+        }
+      })
+      .join('\n');
+    const body = document.body.cloneNode(true) as HTMLElement;
+    // Screens under the top one are kept mounted but not rendered (display: none): not part of what is painted.
+    body.querySelectorAll('script, .app-screen[hidden]').forEach((s) => s.remove());
+    return { body: body.innerHTML, css };
+  });
+
+/** One interaction of a run: the app's page after it, and how it was triggered. */
+interface Step {
+  trigger: Trigger;
+  ready: Ready;
+  after: Snapshot;
+}
+
+const inlineJson = (x: unknown) => JSON.stringify(x).replace(/</g, '\\u003c');
+
+/**
+ * A blank page with the app's CSS; the trigger inserts the state the app reached, which is then
+ * laid out and painted: what showing that state costs at the least.
+ */
+function floorPage(step: Step): string {
+  return `<!doctype html><html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>Floor</title>
+<style>${step.after.css.replace(/<\/style/gi, '<\\/style')}</style>
+<script>
+const after = ${inlineJson(step.after.body)};
+addEventListener(${inlineJson(step.trigger)}, () => {
+  document.body.innerHTML = after;
+  for (const el of document.querySelectorAll('[data-bench-value]')) el.value = el.getAttribute('data-bench-value');
+  dispatchEvent(new Event('input'));
+}, { capture: true, once: true });
+</script></head><body></body></html>`;
+}
+
+async function floorRun(browser: Browser, baseURL: string, cpu: boolean, steps: Step[]): Promise<number[]> {
+  const context = await newContext(browser, baseURL);
+  try {
+    const results: number[] = [];
+    for (const step of steps) {
+      const html = floorPage(step);
+      await context.unroute(`**${FLOOR_PATH}`);
+      await context.route(`**${FLOOR_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
+      const page = await context.newPage();
+      await page.goto(FLOOR_PATH, { timeout: SETUP_TIMEOUT });
+      // The app had its fonts loaded; so does the floor.
+      await page.evaluate(() => Promise.all([...document.fonts].map((f) => f.load().catch(() => undefined))).then(() => undefined));
+      if (cpu) await slowDown(await context.newCDPSession(page), false);
+      await sleep(300);
+      const probe = await measure(page, 'floor', step.trigger, step.ready, () =>
+        step.trigger === 'keydown' ? page.keyboard.press('a') : page.touchscreen.tap(PIXEL_7.viewport.width / 2, PIXEL_7.viewport.height / 2),
+      );
+      results.push(probe.toPaint);
+      await page.close();
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+const INTERACTIONS = [
+  { key: 'key', label: 'search keystroke to painted results (slowest key)', goal: '<= 2 x floor, < 100 ms' },
+  { key: 'list', label: 'open Basic Programming: tap to painted list', goal: '<= 2 x floor, < 100 ms' },
+  { key: 'answer', label: 'open answer: tap to painted screen', goal: '<= 2 x floor, < 100 ms' },
+] as const;
+const EVENT_TIMING = [
+  { key: 'keyProcessing', label: 'search keystroke: handler time (Event Timing)', goal: '<= 16 ms' },
+  { key: 'keyDuration', label: 'search keystroke: key to next paint (Event Timing)', goal: '<= 16 ms (1 frame)' },
   { key: 'listClick', label: 'open Basic Programming: tap (Event Timing)', goal: '< 100 ms' },
-  { key: 'answerToPaint', label: 'open answer: tap to painted screen', goal: '< 100 ms' },
   { key: 'answerClick', label: 'open answer: tap (Event Timing)', goal: '< 100 ms' },
 ] as const;
-type Metric = (typeof METRICS)[number]['key'];
-type Results = Record<Metric, Sample[]> & { failures: string[] };
+type Interaction = (typeof INTERACTIONS)[number]['key'];
+type Metric = Interaction | `${Interaction}Floor` | (typeof EVENT_TIMING)[number]['key'];
+type Results = Record<Metric, Sample[]> & { ratio: Record<Interaction, number[]>; failures: string[] };
 
-const emptyResults = (): Results => ({ ...(Object.fromEntries(METRICS.map((m) => [m.key, []])) as unknown as Record<Metric, Sample[]>), failures: [] });
+const METRIC_KEYS: Metric[] = [...INTERACTIONS.flatMap((m) => [m.key, `${m.key}Floor` as const]), ...EVENT_TIMING.map((m) => m.key)];
+const emptyResults = (): Results => ({
+  ...(Object.fromEntries(METRIC_KEYS.map((k) => [k, []])) as unknown as Record<Metric, Sample[]>),
+  ratio: { key: [], list: [], answer: [] },
+  failures: [],
+});
 
 /** The app started in a fresh context, onboarding skipped, on the dashboard. */
 async function dashboard(context: BrowserContext): Promise<Page> {
@@ -244,9 +515,12 @@ async function dashboard(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** One run: a fresh context, then the keystrokes, the list and the answer, in that order. */
+/** One run: a fresh context, then the keystrokes, the list and the answer, in that order; then their floors. */
 async function interactionRun(browser: Browser, baseURL: string, cpu: boolean, out: Results) {
   const context = await newContext(browser, baseURL);
+  const keySteps: Step[] = [];
+  const tapSteps: Step[] = [];
+  const app: Record<Interaction, number | undefined> = { key: undefined, list: undefined, answer: undefined };
   try {
     const page = await withTimeout('app start and Skip', SETUP_TIMEOUT * 2, dashboard(context));
     if (cpu) await slowDown(await context.newCDPSession(page), false);
@@ -257,40 +531,178 @@ async function interactionRun(browser: Browser, baseURL: string, cpu: boolean, o
     const keys: ReturnType<typeof eventTiming>[] = [];
     const toPaint: number[] = [];
     for (let i = 0; i < TYPED.length; i++) {
-      const probe = await measure(page, `keystroke "${TYPED[i]}"`, 'keydown', { kind: 'results', value: TYPED.slice(0, i + 1) }, () => page.keyboard.press(TYPED[i]));
+      const ready: Ready = { kind: 'results', value: TYPED.slice(0, i + 1) };
+      const probe = await measure(page, `keystroke "${TYPED[i]}"`, 'keydown', ready, () => page.keyboard.press(TYPED[i]));
+      keySteps.push({ trigger: 'keydown', ready, after: await snapshot(page) });
       keys.push(eventTiming(probe, KEY_EVENTS));
       toPaint.push(probe.toPaint);
     }
     const worst = (xs: Sample[]) => xs.reduce((a, b) => (a === 'below' ? b : b === 'below' ? a : Math.max(a, b)));
     out.keyProcessing.push(worst(keys.map((k) => k.processing)));
     out.keyDuration.push(worst(keys.map((k) => k.duration)));
-    out.keyToPaint.push(Math.max(...toPaint));
+    out.key.push((app.key = Math.max(...toPaint)));
 
     await box.fill('');
     await page.getByRole('region', { name: 'Highlights' }).waitFor({ timeout: STEP_TIMEOUT });
     await sleep(500);
-    const list = await measure(page, 'open Basic Programming', 'pointerdown', { kind: 'heading', text: 'Basic Programming' }, () =>
+    const listReady: Ready = { kind: 'heading', text: 'Basic Programming' };
+    const list = await measure(page, 'open Basic Programming', 'pointerdown', listReady, () =>
       page.getByRole('button', { name: 'Open Basic Programs', exact: true }).tap({ timeout: STEP_TIMEOUT }),
     );
-    out.listToPaint.push(list.toPaint);
+    tapSteps.push({ trigger: 'pointerdown', ready: listReady, after: await snapshot(page) });
+    out.list.push((app.list = list.toPaint));
     out.listClick.push(eventTiming(list, TAP_EVENTS).duration);
 
     await sleep(500);
+    const answerReady: Ready = { kind: 'heading', text: 'Answer Details' };
     const firstItem = page.getByRole('list', { name: 'Basic Programming' }).getByRole('button', { name: /^1\. / }).first();
-    const answer = await measure(page, 'open answer', 'pointerdown', { kind: 'heading', text: 'Answer Details' }, () => firstItem.tap({ timeout: STEP_TIMEOUT }));
-    out.answerToPaint.push(answer.toPaint);
+    const answer = await measure(page, 'open answer', 'pointerdown', answerReady, () => firstItem.tap({ timeout: STEP_TIMEOUT }));
+    tapSteps.push({ trigger: 'pointerdown', ready: answerReady, after: await snapshot(page) });
+    out.answer.push((app.answer = answer.toPaint));
     out.answerClick.push(eventTiming(answer, TAP_EVENTS).duration);
   } finally {
     await context.close();
   }
+
+  // The floors, in a context of their own with the same slowdown.
+  const floors = await withTimeout('floors', SETUP_TIMEOUT * 2, floorRun(browser, baseURL, cpu, [...keySteps, ...tapSteps]));
+  const floor: Record<Interaction, number> = {
+    key: Math.max(...floors.slice(0, keySteps.length)),
+    list: floors[keySteps.length],
+    answer: floors[keySteps.length + 1],
+  };
+  for (const { key } of INTERACTIONS) {
+    out[`${key}Floor`].push(floor[key]);
+    const r = ratio(app[key], floor[key]);
+    if (r !== undefined) out.ratio[key].push(r);
+  }
+}
+
+async function interactionSection(browser: Browser, server: CompanionServer): Promise<string> {
+  const interactions = { plain: emptyResults(), cpu: emptyResults() };
+  for (const mode of ['plain', 'cpu'] as const) {
+    console.log(`\nInteractions, ${mode === 'cpu' ? `CPU slowed ${CPU_RATE}x` : 'no throttling'}:`);
+    for (let i = 0; i < RUNS; i++) {
+      const out = interactions[mode];
+      const before = METRIC_KEYS.map((k) => out[k].length);
+      try {
+        await server.ensureRunning();
+        await withTimeout(`run ${i + 1}`, SETUP_TIMEOUT * 5, interactionRun(browser, server.baseURL, mode === 'cpu', out));
+      } catch (err) {
+        out.failures.push(`#${i + 1}: ${reason(err)}`);
+      }
+      console.log(
+        `  #${i + 1} ` +
+          METRIC_KEYS.map((k, j) => `${k} ${out[k].length > before[j] ? ms(out[k].at(-1)) : '—'}`).join(', ') +
+          (out.failures.at(-1)?.startsWith(`#${i + 1}:`) ? `  (${out.failures.at(-1)})` : ''),
+      );
+    }
+  }
+  const { plain, cpu } = interactions;
+  const rows = INTERACTIONS.map((m) => {
+    const appMs = history.set(`interaction.${m.key}.cpu`, num(median(cpu[m.key])));
+    const floorMs = history.set(`interaction.${m.key}.cpuFloor`, num(median(cpu[`${m.key}Floor`])));
+    const r = history.set(`interaction.${m.key}.cpuRatio`, median(cpu.ratio[m.key]) as number | undefined);
+    const plainMs = history.set(`interaction.${m.key}.plain`, num(median(plain[m.key])));
+    history.set(`interaction.${m.key}.plainFloor`, num(median(plain[`${m.key}Floor`])));
+    return [
+      m.label,
+      ms(appMs),
+      ms(floorMs),
+      times(r),
+      `${last(`interaction.${m.key}.cpu`, ms)} / ${last(`interaction.${m.key}.cpuFloor`, ms)} / ${last(`interaction.${m.key}.cpuRatio`, times)}`,
+      `${ms(plainMs)} / ${ms(num(median(plain[`${m.key}Floor`])))}`,
+      m.goal,
+    ];
+  });
+  const eventRows = EVENT_TIMING.map((m) => {
+    const c = history.set(`interaction.${m.key}.cpu`, num(median(cpu[m.key])));
+    return [m.label, ms(c), last(`interaction.${m.key}.cpu`, ms), ms(median(plain[m.key])), m.goal];
+  });
+  const ranges = METRIC_KEYS.map((k) => `${k} ${spread(numbers(cpu[k])) || '—'}`);
+  return [
+    `\nInteractions at ${CPU_RATE}x CPU, median of ${RUNS} runs (network not throttled; keystroke = slowest key of typing "${TYPED}"). Floor: the final DOM, captured from the app, inserted into a blank page with the app's CSS on the same input; ratio = median of each run's app / floor`,
+    table(['interaction', `app ${CPU_RATE}x`, `floor ${CPU_RATE}x`, 'app / floor', 'last committed (app / floor / ratio)', 'no throttling (app / floor)', 'goal'], rows),
+    `\nEvent Timing (reports only events of 16 ms or more)`,
+    table(['measure', `${CPU_RATE}x CPU`, 'last committed', 'no throttling', 'goal'], eventRows),
+    `\nSpread p25–p75 at ${CPU_RATE}x CPU: ${ranges.join('; ')}`,
+    ...(['plain', 'cpu'] as const).flatMap((mode) => interactions[mode].failures.map((f) => `  not measured (${mode === 'cpu' ? `${CPU_RATE}x CPU` : 'no throttling'}) ${f}`)),
+  ].join('\n');
 }
 
 // ---------------------------------------------------------------------------------------------
+// 4. Lighthouse's mobile audit (its own simulated slow 4G and 4x CPU), bounded in time.
 
-const ms = (x: Sample | undefined) => (x === undefined ? 'not measured' : x === 'below' ? '< 16 ms' : `${Math.round(x)} ms`);
-const kB = (x: number | undefined) => (x === undefined ? 'not measured' : `${(x / 1000).toFixed(1)} kB`);
-const reason = (err: unknown) => (err instanceof TimedOut ? 'timed out: ' : '') + (err instanceof Error ? err.message : String(err)).split('\n')[0].slice(0, 100);
-const numbers = (xs: readonly Sample[]) => xs.filter((x): x is number => x !== 'below');
+interface LighthouseReport {
+  categories?: { performance?: { score?: number | null } };
+  audits?: Record<string, { numericValue?: number }>;
+  runtimeError?: { message?: string };
+}
+
+function lighthouse(url: string): Promise<LighthouseReport> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        'node_modules/lighthouse/cli/index.js',
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--quiet',
+        `--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage`,
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    );
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (err = (err + d.toString()).slice(-2_000)));
+    const timer = setTimeout(() => {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+      reject(new TimedOut(`lighthouse: over ${LIGHTHOUSE_TIMEOUT / 1000} s`));
+    }, LIGHTHOUSE_TIMEOUT);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      try {
+        resolvePromise(JSON.parse(out) as LighthouseReport);
+      } catch {
+        reject(new Error(`lighthouse exited with ${code}: ${err.trim().split('\n').at(-1) ?? ''}`));
+      }
+    });
+  });
+}
+
+async function lighthouseSection(server: CompanionServer): Promise<string> {
+  if (!LIGHTHOUSE) return '\nLighthouse: skipped (--no-lighthouse)';
+  console.log('\nLighthouse mobile audit…');
+  try {
+    await server.ensureRunning();
+    const report = await lighthouse(`${server.baseURL}/`);
+    if (report.runtimeError?.message) throw new Error(report.runtimeError.message);
+    const score = history.set('lighthouse.performance', (report.categories?.performance?.score ?? NaN) * 100);
+    const lcp = history.set('lighthouse.lcp', report.audits?.['largest-contentful-paint']?.numericValue);
+    const tbt = history.set('lighthouse.tbt', report.audits?.['total-blocking-time']?.numericValue);
+    const fcp = history.set('lighthouse.fcp', report.audits?.['first-contentful-paint']?.numericValue);
+    const score0 = (x: number | undefined) => (x === undefined || Number.isNaN(x) ? 'n/a' : String(Math.round(x)));
+    return [
+      `\nLighthouse ${'13'} mobile audit (simulated slow 4G, 4x CPU), one run`,
+      table(
+        ['measure', 'value', 'last committed', 'goal'],
+        [
+          ['performance score', score0(score), last('lighthouse.performance', score0), '>= 98'],
+          ['largest contentful paint', ms(lcp), last('lighthouse.lcp', ms), ''],
+          ['total blocking time', ms(tbt), last('lighthouse.tbt', ms), '< 50 ms'],
+          ['first contentful paint', ms(fcp), last('lighthouse.fcp', ms), ''],
+        ],
+      ),
+    ].join('\n');
+  } catch (err) {
+    return `\nLighthouse: not measured: ${reason(err)}`;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main() {
   const dir = stageBuild();
@@ -304,88 +716,16 @@ async function main() {
   process.once('SIGINT', () => void cleanUp().then(() => process.exit(130)));
   try {
     await server.start();
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
     console.log(`Benchmark of the build in dist/ (copied to ${dir}), served by server/main.ts at ${server.baseURL}; Chromium at Pixel 7 size with touch; ${RUNS} runs, medians.\n`);
-
-    // 1. Start-up, app and blank page taking turns so that a slow moment hits both.
-    console.log(`Start-up: first visit, cold cache, CPU slowed ${CPU_RATE}x, slow 4G (latency ${LATENCY} ms, down ${DOWN_KBPS / 1000} Mbit/s, up ${UP_KBPS} kbit/s)`);
-    const starts = { app: [] as StartUp[], blank: [] as StartUp[] };
-    const startFailures: string[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      for (const [name, path] of [['app', '/'], ['blank', `/${BLANK_FILE}`]] as const) {
-        try {
-          await server.ensureRunning();
-          const s = await withTimeout(`${name} start-up`, SETUP_TIMEOUT * 2, startUp(browser, server.baseURL, path));
-          starts[name].push(s);
-          console.log(`  #${i + 1} ${name.padEnd(5)} first paint ${ms(s.firstPaint)}, JS before it ${kB(s.jsBytes)}${s.encodings.length ? ` (${s.encodings.join(', ')})` : ''}`);
-        } catch (err) {
-          startFailures.push(`${name} #${i + 1}: ${reason(err)}`);
-          console.log(`  #${i + 1} ${name.padEnd(5)} not measured: ${reason(err)}`);
-        }
-      }
-    }
-
-    // 2. Interactions, unthrottled and with the CPU slowed; the network is not throttled.
-    const interactions = { plain: emptyResults(), cpu: emptyResults() };
-    for (const mode of ['plain', 'cpu'] as const) {
-      console.log(`\nInteractions, ${mode === 'cpu' ? `CPU slowed ${CPU_RATE}x` : 'no throttling'}:`);
-      for (let i = 0; i < RUNS; i++) {
-        const out = interactions[mode];
-        const before = METRICS.map((m) => out[m.key].length);
-        try {
-          await server.ensureRunning();
-          await withTimeout(`run ${i + 1}`, SETUP_TIMEOUT * 4, interactionRun(browser, server.baseURL, mode === 'cpu', out));
-        } catch (err) {
-          out.failures.push(`#${i + 1}: ${reason(err)}`);
-        }
-        console.log(`  #${i + 1} ` + METRICS.map((m, j) => `${m.key} ${out[m.key].length > before[j] ? ms(out[m.key].at(-1)) : '—'}`).join(', ') + (out.failures.at(-1)?.startsWith(`#${i + 1}:`) ? `  (${out.failures.at(-1)})` : ''));
-      }
-    }
-
-    // Tables.
-    const fcp = (xs: StartUp[]) => median(xs.map((s) => s.firstPaint)) as number | undefined;
-    const js = (xs: StartUp[]) => median(xs.map((s) => s.jsBytes)) as number | undefined;
-    const [appPaint, blankPaint, appJs, blankJs] = [fcp(starts.app), fcp(starts.blank), js(starts.app), js(starts.blank)];
-    const spread = (xs: number[]) => (xs.length ? `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))} ms` : '');
-    console.log(`\nStart-up, first visit, cold cache, CPU ${CPU_RATE}x slower, slow 4G: latency ${LATENCY} ms, down ${DOWN_KBPS / 1000} Mbit/s, up ${UP_KBPS} kbit/s; median of ${RUNS} (kB = 1000 bytes)`);
-    console.log(
-      table(
-        ['measure', 'app', 'blank page', 'app / blank', 'target', 'app range'],
-        [
-          [
-            'first contentful paint (splash)',
-            ms(appPaint),
-            ms(blankPaint),
-            appPaint !== undefined && blankPaint ? `${(appPaint / blankPaint).toFixed(2)} x` : 'n/a',
-            '<= 1.2 x blank',
-            spread(starts.app.map((s) => s.firstPaint)),
-          ],
-          [
-            'JS before that paint (compressed, on the wire)',
-            kB(appJs),
-            kB(blankJs),
-            appJs !== undefined && blankJs ? `${(appJs / blankJs).toFixed(2)} x` : 'n/a',
-            '< 120 kB',
-            '',
-          ],
-        ],
-      ),
-    );
-    for (const f of startFailures) console.log(`  not measured: ${f}`);
-
-    console.log(`\nInteractions, median of ${RUNS} runs (network not throttled; keystroke = slowest key of typing "${TYPED}"; Event Timing reports only events of 16 ms or more)`);
-    console.log(
-      table(
-        ['interaction', 'no throttling', `${CPU_RATE}x CPU`, 'goal'],
-        METRICS.map((m) => [m.label, ms(median(interactions.plain[m.key])), ms(median(interactions.cpu[m.key])), m.goal]),
-      ),
-    );
-    for (const mode of ['plain', 'cpu'] as const) for (const f of interactions[mode].failures) console.log(`  not measured (${mode === 'cpu' ? `${CPU_RATE}x CPU` : 'no throttling'}) ${f}`);
-    const ranges = METRICS.map((m) => `${m.key} ${spread(numbers(interactions.plain[m.key])) || '—'} / ${spread(numbers(interactions.cpu[m.key])) || '—'}`);
-    console.log(`\nRanges (no throttling / ${CPU_RATE}x CPU): ${ranges.join('; ')}`);
+    const report: string[] = [];
+    if (runs('splash')) report.push(await splashSection(browser, server));
+    if (runs('startup')) report.push(await startUpSection(browser, server));
+    if (runs('interactions')) report.push(await interactionSection(browser, server));
+    if (runs('lighthouse')) report.push(await lighthouseSection(server));
+    console.log(report.join('\n'));
+    await history.write(writeFileSync, { note: 'Written by npm run bench; the figures of the committed file are the reference the next run prints beside its own.', cpu: CPU_RATE, runs: RUNS });
+    console.log(`\nFigures written to ${HISTORY_FILE}; commit it with the change they measure.`);
   } finally {
     await cleanUp();
   }

@@ -119,3 +119,52 @@ export class CompanionServer {
     if (!stopped) process.kill(-child.pid, 'SIGKILL');
   }
 }
+
+/** The p-th percentile (0..1) of the numbers, by linear interpolation; undefined when none. */
+export function percentile(xs: readonly number[], p: number): number | undefined {
+  if (xs.length === 0) return undefined;
+  const sorted = [...xs].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * p;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+
+/**
+ * The figures of a run beside those of the last committed run. The file is rewritten after each
+ * run; committing it makes the run the reference for the next one.
+ */
+export class FigureHistory {
+  private readonly previous: Record<string, number>;
+  private readonly current: Record<string, number> = {};
+
+  constructor(
+    private readonly file: string,
+    committed: string | undefined,
+  ) {
+    let data: { figures?: Record<string, number> } = {};
+    try {
+      data = JSON.parse(committed ?? '{}');
+    } catch {
+      data = {};
+    }
+    this.previous = data.figures ?? {};
+  }
+
+  /** Records a figure under a stable id and returns it. */
+  set(id: string, value: number | undefined): number | undefined {
+    if (value !== undefined && Number.isFinite(value)) this.current[id] = Math.round(value * 100) / 100;
+    return value;
+  }
+
+  last(id: string): number | undefined {
+    return this.previous[id];
+  }
+
+  /** Figures not measured this time keep their last value, so a short run loses nothing. */
+  async write(writeFile: (file: string, text: string) => void, meta: Record<string, unknown>) {
+    const figures = { ...this.previous, ...this.current };
+    const sorted = Object.fromEntries(Object.keys(figures).sort().map((k) => [k, figures[k]]));
+    writeFile(this.file, JSON.stringify({ ...meta, figures: sorted }, null, 2) + '\n');
+  }
+}

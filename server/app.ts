@@ -20,6 +20,8 @@ export interface ServerOptions {
   flowchartDir: string;
   /** The authored blog posts; by default content/blog of this checkout. */
   blogDir?: string;
+  /** The blog covers the build drew; those missing are drawn at start. */
+  coverDir?: string;
   logger?: boolean;
   /** The community database, opened by the caller, which also closes it; without it the
    *  account and posting services are not served. */
@@ -39,7 +41,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await registerConnectivity(app);
   await registerMakerSite(app, { flowchartDir: opts.flowchartDir });
   await registerAds(app);
-  await registerBlog(app, { contentDir: opts.blogDir ?? resolve(import.meta.dirname, '../content/blog'), siteUrl: opts.siteUrl });
+  await registerBlog(app, { contentDir: opts.blogDir ?? resolve(import.meta.dirname, '../content/blog'), siteUrl: opts.siteUrl, coverDir: opts.coverDir });
   await registerMoreApps(app, { siteUrl: opts.siteUrl });
   if (opts.community) await registerCommunity(app, { store: opts.community, limits: opts.authLimits, now: opts.clock });
   await registerMakerPages(app);

@@ -4,10 +4,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAKER_NAME } from '../src/config/branding.ts';
-import { registerBlog } from './blog.ts';
+import { pickEncoding, registerBlog } from './blog.ts';
+import { coverFileName } from './blog_covers.ts';
 import { BlogSourceError, parseBlogPost, readBlogPosts } from './blog_source.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -282,6 +284,60 @@ describe('post pictures', () => {
     expect(new Set(bodies.map((b) => b.toString('base64'))).size).toBe(3);
     expect((await get(new URL(urls[0]).pathname)).rawPayload.equals(bodies[0])).toBe(true);
     expect((await get('/wp-content/uploads/2023/01/missing.png')).statusCode).toBe(404);
+  });
+});
+
+describe('covers drawn once', () => {
+  it('draws every cover into the cover folder when the server starts, and reads them there the next time', async () => {
+    const covers = mkdtempSync(join(tmpdir(), 'blog-covers-'));
+    try {
+      const first = Fastify();
+      await registerBlog(first, { contentDir: dir, siteUrl: SITE, coverDir: covers });
+      await first.close();
+      const files = ['/wp-content/uploads/2023/01/a.png', '/wp-content/uploads/2023/05/b.png', '/wp-content/uploads/2022/12/e.png'].map((p) => join(covers, coverFileName(p)));
+      // Drawn before any request arrived.
+      for (const f of files) expect(PNG.sync.read(readFileSync(f)).width).toBe(1200);
+      // A second start serves what the folder holds rather than drawing again.
+      const marker = readFileSync(files[1]);
+      writeFileSync(files[0], marker);
+      const second = Fastify();
+      await registerBlog(second, { contentDir: dir, siteUrl: SITE, coverDir: covers });
+      const res = await get('/wp-content/uploads/2023/01/a.png', second);
+      await second.close();
+      expect(res.rawPayload.equals(marker)).toBe(true);
+    } finally {
+      rmSync(covers, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('compressed answers', () => {
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+  ])('sends the feed, a post and an error with %s to a client that takes it, the same bytes once decoded', async (encoding, decode) => {
+    for (const url of ['/wp-json/wp/v2/posts?categories=11&per_page=2', '/wp-json/wp/v2/posts/10', '/wp-json/wp/v2/posts?page=0']) {
+      const plain = await get(url);
+      const packed = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': `${encoding}, deflate` } });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(packed.headers.vary).toBe('Accept-Encoding');
+      expect(packed.statusCode).toBe(plain.statusCode);
+      expect(decode(packed.rawPayload).toString()).toBe(plain.body);
+      for (const h of ['x-wp-total', 'x-wp-totalpages', 'link', 'content-type']) expect(packed.headers[h]).toEqual(plain.headers[h]);
+    }
+  });
+
+  it.each([
+    [undefined, 'identity'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['GZIP;q=0.5', 'gzip'],
+    ['deflate', 'identity'],
+    ['*', 'br'],
+    ['*;q=0, identity', 'identity'],
+  ])('Accept-Encoding %j picks %s', (header, encoding) => {
+    expect(pickEncoding(header)).toBe(encoding);
   });
 });
 

@@ -20,6 +20,7 @@ const app = await buildServer({
   blogDir: process.env.BLOG_DIR ? resolve(process.env.BLOG_DIR) : undefined,
   community,
   siteUrl,
+  coverDir: resolve(process.env.COVER_DIR ?? 'build/covers'),
 });
 await app.listen({ port, host });
 console.log(`The app is served at http://${shownHost}:${port} (community data: ${community.backend})`);

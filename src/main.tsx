@@ -18,7 +18,8 @@ import { bindHistory } from './platform/navigation/web_history.ts';
 import { ConnectionChecker } from './services/internet_connection/connection_checker.ts';
 import { settings } from './config/settings.ts';
 import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
-import { registerServiceWorker } from './app/service_worker.ts';
+import { afterFirstScreen, registerServiceWorker } from './app/service_worker.ts';
+import { preloadContent } from './app/preload.ts';
 import { clearAppData, explainStorageFailure } from './platform/storage/app_data.ts';
 
 function documentReady(): Promise<void> {
@@ -76,11 +77,13 @@ async function main() {
   await documentReady();
   const root = document.getElementById('root')!;
   const stack = new NavigationStack(routes);
+  const settled = afterFirstScreen(stack, INITIAL_ROUTE);
   let history: ReturnType<typeof bindHistory> | null = null;
   const platform = createWebPlatform({
     connectivityUrl: settings.connectivityUrl,
     adServer: settings.adServer,
     appExit: { exit: () => history?.leave() ?? Promise.resolve() },
+    startDatabasesAfter: settled,
   });
   try {
     await platform.boxes.init();
@@ -103,7 +106,11 @@ async function main() {
       </ErrorBoundary>
     </StrictMode>,
   );
-  registerServiceWorker();
+  // The content home reads (the question bank, preloaded by the HTML) is loaded and evaluated
+  // during the splash's second, not after it; the splash awaits the same promise, and a failure
+  // here only means the splash asks again.
+  preloadContent().catch(() => {});
+  registerServiceWorker(settled);
 }
 
 void main();

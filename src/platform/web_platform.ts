@@ -10,15 +10,21 @@ import type { Platform } from './platform.tsx';
 import type { AppExit } from './app_exit.ts';
 import { WebAdsSdk } from './ads/ads.ts';
 import { WebDatabaseExecutor } from './sqlite/web_database.ts';
-import { MemoryDatabaseExecutor } from './sqlite/memory_database.ts';
+import { LazyDatabaseExecutor, UnavailableDatabaseExecutor } from './sqlite/lazy_database.ts';
 import { WebClipboard } from './clipboard.ts';
 
-// Without the origin-private file system the databases live for the session only.
-function databases() {
-  return typeof navigator.storage?.getDirectory === 'function' && typeof Worker === 'function' ? new WebDatabaseExecutor() : new MemoryDatabaseExecutor(true);
+// The worker, its SQLite build and wasm stay off the network during start-up: they start with
+// the first command, or once `startAfter` settles (the first screen is up), whichever is first.
+// Without the origin-private file system the worker keeps the databases in memory, for the
+// session only (sqlite_worker.ts), and the executor says so.
+function databases(startAfter?: Promise<void>) {
+  const persistent = typeof navigator.storage?.getDirectory === 'function';
+  const lazy = new LazyDatabaseExecutor(() => (typeof Worker === 'function' ? new WebDatabaseExecutor() : new UnavailableDatabaseExecutor()), !persistent);
+  void startAfter?.then(() => lazy.start());
+  return lazy;
 }
 
-export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit }): Platform {
+export function createWebPlatform(opts: { connectivityUrl: string; adServer: string; appExit: AppExit; startDatabasesAfter?: Promise<void> }): Platform {
   let persistAsked = false;
   const boxes = new IndexedDbBoxStore();
   return {
@@ -33,7 +39,7 @@ export function createWebPlatform(opts: { connectivityUrl: string; adServer: str
     messenger: new Messenger(),
     ads: new WebAdsSdk(opts.adServer),
     clipboard: new WebClipboard(),
-    databases: databases(),
+    databases: databases(opts.startDatabasesAfter),
     persistStorage() {
       if (persistAsked) return;
       persistAsked = true;

@@ -20,8 +20,14 @@ async function installPool(sqlite3: Sqlite3) {
   }
 }
 
+// Some browsers (private windows among them) give a worker no origin-private file system:
+// there the databases live in memory for the session.
+const persistent =
+  typeof navigator.storage?.getDirectory === 'function' && typeof FileSystemFileHandle === 'function' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+
 const engine: Promise<DatabaseEngine> = (async () => {
   const sqlite3 = await sqlite3InitModule();
+  if (!persistent) return new DatabaseEngine(async () => new sqlite3.oo1.DB(':memory:') as unknown as SqliteHandle);
   const pool = await installPool(sqlite3);
   return new DatabaseEngine(async (file) => new pool.OpfsSAHPoolDb(`/${file}`) as unknown as SqliteHandle);
 })();

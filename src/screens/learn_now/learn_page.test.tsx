@@ -12,9 +12,6 @@ import type { Lecture, QuizQuestion } from '../../data/contents.ts';
 import { EndChapterQuizPage } from '../end_chapter_quiz/end_chapter_quiz_page.tsx';
 import { LearnPage, passMark } from './learn_page.tsx';
 
-// The animation player needs a canvas, which jsdom lacks; the hint's place is what matters here.
-vi.mock('./touch_hint.tsx', () => ({ TouchHint: () => <span>touch hint</span> }));
-
 const question = (n: number): QuizQuestion => ({
   question: `Question text ${n}`,
   answer: `Right ${n}`,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationStack } from '../../platform/navigation/navigation_stack.ts';
@@ -10,9 +10,6 @@ import type { PreferenceSource } from '../../platform/storage/preferences.ts';
 import { Contents, pageTaps, studyList } from '../../data/contents.ts';
 import { getIndex, getPrevTitle } from './course_lookup.ts';
 import { Reading } from './reading.tsx';
-
-// The animation player needs a canvas, which jsdom lacks.
-vi.mock('./touch_hint.tsx', () => ({ TouchHint: () => <span>touch hint</span> }));
 
 const lectures = Contents.contentsList[0].items;
 const tag = (lecture: number, chapter: number) => lectures[lecture].content[chapter].tag_line;
