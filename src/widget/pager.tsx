@@ -10,6 +10,10 @@ import {
 } from "react";
 import { curves, type Easing } from "./easing.ts";
 
+function reducedMotion(): boolean {
+  return typeof window !== "undefined" && typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
 export class PagerController {
   private pos: number;
   private frame = 0;
@@ -55,7 +59,8 @@ export class PagerController {
   ): Promise<void> {
     this.stop();
     const from = this.pos;
-    if (from === page || durationMs <= 0) {
+    // A learner who asks for less motion gets the page at once.
+    if (from === page || durationMs <= 0 || reducedMotion()) {
       this.set(page);
       return Promise.resolve();
     }

@@ -23,7 +23,7 @@ export interface GlossaryListProps<T> {
 export const CARD_BACKGROUND = colors.chip;
 /** Grey and teal that keep 4.5:1 against the card. */
 const BODY_COLOR = colors.textMuted;
-const FOOTER_COLOR = colors.tileTeal;
+const FOOTER_COLOR = colors.primary;
 
 export function GlossaryList<T>({ title, rows, card }: GlossaryListProps<T>) {
   const navigator = useNavigator();

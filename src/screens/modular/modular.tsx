@@ -6,7 +6,7 @@ import { useScreenConnection } from '../../services/internet_connection/connecti
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { ACCENT, colors } from '../../widget/colors.ts';
+import { ACCENT_TEXT, colors } from '../../widget/colors.ts';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel } from '../../widget/detail_parts.tsx';
 
@@ -19,7 +19,7 @@ export function Modular() {
       <DetailTopBar title="Modular Code" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
         {/* The accent on this page reads at 3.2:1, enough for large text: at 20 px that takes bold. */}
-        <h2 style={{ color: ACCENT, fontSize: 20, fontWeight: 700, margin: '4px 0 12px' }}>Modular Programming</h2>
+        <h2 style={{ color: ACCENT_TEXT, fontSize: '1.25rem', fontWeight: 700, margin: '4px 0 12px' }}>Modular Programming</h2>
         <ol aria-label="Modular programs" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           <IncrementalList
             items={list}
