@@ -15,7 +15,6 @@ import { createWebPlatform } from './platform/web_platform.ts';
 import { ErrorBoundary } from './platform/navigation/error_boundary.tsx';
 import { NavigationStack } from './platform/navigation/navigation_stack.ts';
 import { bindHistory } from './platform/navigation/web_history.ts';
-import { ConnectionChecker } from './services/internet_connection/connection_checker.ts';
 import { settings } from './config/settings.ts';
 import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
 import { afterFirstScreen, registerServiceWorker } from './app/service_worker.ts';
@@ -96,7 +95,6 @@ async function main() {
     });
     return;
   }
-  ConnectionChecker.resolver = platform.resolver;
   setPendingAddress(parseRouteAddress(window.location.hash, ROUTE_ADDRESSES));
   history = bindHistory(stack, window, { addresses: ROUTE_ADDRESSES });
   createRoot(root).render(

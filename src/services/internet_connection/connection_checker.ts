@@ -3,13 +3,14 @@ import { SocketError, type HostResolver } from '../../platform/network/host_reso
 import { usePlatform } from '../../platform/platform.tsx';
 import { settings } from '../../config/settings.ts';
 
-/** The one online test of the app: resolve a well-known host; a usable answer means online. */
+/**
+ * The one online test of the app: resolve a well-known host; a usable answer means online. The
+ * resolver is the platform's, passed by the caller (screens have it from usePlatform).
+ */
 export class ConnectionChecker {
-  static resolver: HostResolver | null = null;
   static host = () => settings.connectivityHost;
 
-  static async checkUserConnection(resolver: HostResolver | null = ConnectionChecker.resolver): Promise<boolean> {
-    if (!resolver) throw new Error('ConnectionChecker has no resolver');
+  static async checkUserConnection(resolver: HostResolver): Promise<boolean> {
     try {
       const addresses = await resolver.lookup(ConnectionChecker.host());
       return addresses.length > 0 && addresses[0].rawAddress.length > 0;
