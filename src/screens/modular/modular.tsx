@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
 import { ModularData } from '../../data/modular_data.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
-import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
-import { QuestionTab } from '../../widget/question_tab.tsx';
+import { ProgramList } from '../../widget/program_list.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { ACCENT_TEXT, colors } from '../../widget/colors.ts';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
@@ -18,26 +17,8 @@ export function Modular() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
       <DetailTopBar title="Modular Code" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
-        {/* The accent on this page reads at 3.2:1, enough for large text: at 20 px that takes bold. */}
         <h2 style={{ color: ACCENT_TEXT, fontSize: '1.25rem', fontWeight: 700, margin: '4px 0 12px' }}>Modular Programming</h2>
-        <ol aria-label="Modular programs" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          <IncrementalList
-            items={list}
-            itemKey={(r) => r.no}
-            renderItem={(record, i) => (
-              <li style={{ marginBottom: 10 }}>
-                {bannerBefore(i) && <AppAds />}
-                <QuestionTab
-                  number={i + 1}
-                  questionText={record.q}
-                  onOpen={() => void navigator.pushNamed('modulardetails', i)}
-                  variant="list"
-                  textWidth="64vw"
-                />
-              </li>
-            )}
-          />
-        </ol>
+        <ProgramList label="Modular programs" items={list} onOpen={(i) => void navigator.pushNamed('modulardetails', i)} />
       </main>
     </div>
   );

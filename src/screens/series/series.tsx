@@ -3,8 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
 import { seriesRecords } from '../../data/questions_answers.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
-import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
-import { QuestionTab } from '../../widget/question_tab.tsx';
+import { ProgramList } from '../../widget/program_list.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { colors } from '../../widget/colors.ts';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
@@ -17,25 +16,7 @@ export function Series() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey, color: colors.text }}>
       <DetailTopBar title="Series Question" onBack={() => navigator.pop()} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
-        <ol aria-label="Series questions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          <IncrementalList
-            items={list}
-            itemKey={(r) => r.no}
-            renderItem={(record, i) => (
-              // The banner sits inside the item, so the list holds list items only.
-              <li style={{ marginBottom: 10 }}>
-                {bannerBefore(i) && <AppAds />}
-                <QuestionTab
-                  number={i + 1}
-                  questionText={record.q}
-                  onOpen={() => void navigator.pushNamed('seriesdetails', i)}
-                  variant="list"
-                  textWidth="64vw"
-                />
-              </li>
-            )}
-          />
-        </ol>
+        <ProgramList label="Series questions" items={list} onOpen={(i) => void navigator.pushNamed('seriesdetails', i)} />
       </main>
     </div>
   );
