@@ -148,7 +148,7 @@ describe('SignUpPage', () => {
   });
 
   it.each([
-    ['a refusal', reply(409), 'Registration failed. Please check your details and try again.'],
+    ['a refusal', reply(409), 'Registration failed. Check your details: an e-mail can have one account, and a password needs at least 8 characters.'],
     ['no connection', offline, 'Error connecting to the server. Please check your internet connection!'],
   ])('after %s, tells why and gives the form back as typed', async (_, answer, message) => {
     const { stack, user } = await open('registerScreen', answer);

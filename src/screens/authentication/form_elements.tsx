@@ -16,7 +16,7 @@ export const MESSAGES = {
   noConnection: 'Error connecting to the server. Please check your internet connection!',
   failed: 'Error Occurred. Please try again later!',
   registered: 'Registered Successfully!',
-  refused: 'Registration failed. Please check your details and try again.',
+  refused: 'Registration failed. Check your details: an e-mail can have one account, and a password needs at least 8 characters.',
 } as const;
 
 /** Text in Lato at a size, colour and weight of its own; always left-aligned. */
