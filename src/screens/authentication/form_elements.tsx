@@ -7,8 +7,8 @@ import { NOTICE_GREEN, NOTICE_RED, colors } from '../../widget/colors.ts';
 import { SocketError } from '../../services/community/community_request.ts';
 
 export const AUTH_BLUE = '#0095D3';
-/** The same blue, darkened, for small text on white (AUTH_BLUE reads at 3.4:1 there). */
-export const AUTH_LINK = '#006E9C';
+/** Small link text: the theme's accent for text, which reads at 4.5:1 or more in both schemes (AUTH_BLUE reads at 3.4:1 on white). */
+export const AUTH_LINK = colors.primary;
 const LATO = '"Lato", sans-serif';
 
 export const MESSAGES = {
@@ -21,7 +21,8 @@ export const MESSAGES = {
 
 /** Text in Lato at a size, colour and weight of its own; always left-aligned. */
 export function TextNormal({ text, size, color, weight = 400, style }: { text: ReactNode; size: number; color: string; weight?: CSSProperties['fontWeight']; style?: CSSProperties }) {
-  return <span style={{ fontFamily: LATO, fontSize: size, color, fontWeight: weight, textAlign: 'left', whiteSpace: 'pre', ...style }}>{text}</span>;
+  // Spaces and tabs stay as typed, and a line too long for a phone wraps.
+  return <span style={{ fontFamily: LATO, fontSize: size, color, fontWeight: weight, textAlign: 'left', whiteSpace: 'pre-wrap', ...style }}>{text}</span>;
 }
 
 /** The label of the forms' main button; the screen wraps it in the button itself. */
