@@ -105,6 +105,8 @@ for (const { width, scheme, text } of cases) {
     // Lecture 1 is read up to its quiz chapter.
     await context.addInitScript(
       ({ keys, scale }) => {
+        // about:blank, opened between screens, has no storage.
+        if (location.protocol === 'about:') return;
         for (const k of keys) localStorage.setItem('CapacitorStorage.' + k, 'true');
         // The root font size stands for the device's text size; <html> may not exist yet.
         const apply = () => document.documentElement && (document.documentElement.style.fontSize = `${scale}%`);
@@ -195,6 +197,19 @@ for (const { width, scheme, text } of cases) {
     await saved.click();
     await expect(page.getByRole('button', { name: 'View Details' })).toBeVisible();
     await look('favourites');
+
+    // The screens the Settings tab's "More to learn" opens, by their addresses.
+    for (const [screen, address, ready] of [
+      ['login', '/#/loginPage', page.getByRole('button', { name: 'Login' })],
+      ['terms', '/#/technicalterm', page.getByRole('searchbox')],
+      ['abbreviations', '/#/fullform', page.getByRole('searchbox')],
+      ['modular', '/#/modulardetails/3', page.getByRole('toolbar', { name: 'Code' })],
+    ] as const) {
+      await page.goto('about:blank');
+      await page.goto(address);
+      await expect(ready).toBeVisible({ timeout: 15_000 });
+      await look(screen);
+    }
 
     expect(problems).toEqual({});
     expect(errors).toEqual([]);

@@ -74,7 +74,8 @@ export function ViewSelector({
   onSelect: (first: boolean) => void;
 }) {
   return (
-    <div role="tablist" aria-label="View" style={{ display: 'flex', gap: 8 }}>
+    // With large text the two choices stack rather than run off the screen.
+    <div role="tablist" aria-label="View" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {labels.map((label, i) => {
         const selected = (i === 0) === firstSelected;
         return (
@@ -85,7 +86,7 @@ export function ViewSelector({
             aria-selected={selected}
             onClick={() => onSelect(i === 0)}
             style={{
-              flex: 1,
+              flex: '1 1 8rem',
               minHeight: 48,
               borderRadius: 10,
               border: `1px solid ${colors.accent}`,
