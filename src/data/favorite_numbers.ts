@@ -84,7 +84,16 @@ export function useFavoriteNumbers(db: DbManager): ReadonlySet<number> | null {
   const numbers = useSyncExternalStore(store.subscribe, store.snapshot);
   useEffect(() => {
     if (numbers) return;
-    db.loadFavoriteNumbers().catch((err: unknown) => console.error('Favourites are unavailable:', err));
+    // After the frame is painted: the first read also starts the database worker.
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => void db.loadFavoriteNumbers().catch((err: unknown) => console.error('Favourites are unavailable:', err));
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(load)));
+    else timer = setTimeout(load);
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [db, numbers]);
   return numbers;
 }

@@ -116,7 +116,8 @@ describe('AnswerDetails', () => {
     const user = userEvent.setup();
     const { platform } = await renderRoute('answerDetails', positionOfNumber(57));
     const add = await screen.findByRole('button', { name: 'Add to favorites' });
-    // Stored by another tab after this screen read it, past this tab's numbers in memory: the insert meets the stored row.
+    // Stored by another tab after this tab read its favourites, past its numbers in memory: the insert meets the stored row.
+    await new DbManager(platform.databases).loadFavoriteNumbers();
     await platform.databases.execute({ kind: 'insert', file: 'favorites.db', table: 'favorites', values: { no: 57 } });
     await user.click(add);
     expect(await screen.findByText('Item Added to Favorites')).toBeVisible();
