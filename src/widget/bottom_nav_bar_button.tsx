@@ -1,24 +1,18 @@
-import Button from '@mui/material/Button';
-import { colors } from './colors.ts';
+import './detail_parts.css';
 
-export function BottomNavBarButton({ label, background, color, onPress }: { label: string; background: string; color: string; onPress: () => void }) {
+export function BottomNavBarButton({ label, kind, onPress }: { label: string; kind: 'previous' | 'next'; onPress: () => void }) {
   return (
-    <Button
-      onClick={onPress}
-      disableElevation
-      variant="contained"
-      sx={{ width: '40vw', minHeight: 'max(5vh, 48px)', height: 'auto', borderRadius: '10px', background, color, fontFamily: '"Lato", sans-serif', fontSize: '1rem', lineHeight: 1.25, textTransform: 'none', '&:hover': { background } }}
-    >
+    <button type="button" className="prev-next-button" data-kind={kind} onClick={onPress}>
       {label}
-    </Button>
+    </button>
   );
 }
 
 export function PreviousNextBar({ onPrevious, onNext }: { onPrevious: () => void; onNext: () => void }) {
   return (
-    <nav aria-label="Previous and next" style={{ display: 'flex', justifyContent: 'space-around', padding: '10px 0 calc(10px + env(safe-area-inset-bottom))', background: colors.surface, boxShadow: `0 -2px 8px ${colors.shadow}` }}>
-      <BottomNavBarButton label="Previous" background={colors.previous} color={colors.onPrevious} onPress={onPrevious} />
-      <BottomNavBarButton label="Next" background={colors.next} color={colors.onNext} onPress={onNext} />
+    <nav aria-label="Previous and next" className="prev-next-bar">
+      <BottomNavBarButton label="Previous" kind="previous" onPress={onPrevious} />
+      <BottomNavBarButton label="Next" kind="next" onPress={onNext} />
     </nav>
   );
 }

@@ -2,14 +2,11 @@
 // with line numbers that stay at the left edge while the code scrolls sideways. On detail screens
 // a bar above it copies the program, wraps long lines and changes the size; both choices are kept.
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
-import IconButton from '@mui/material/IconButton';
-import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
-import WrapTextOutlined from '@mui/icons-material/WrapTextOutlined';
-import TextDecreaseOutlined from '@mui/icons-material/TextDecreaseOutlined';
-import TextIncreaseOutlined from '@mui/icons-material/TextIncreaseOutlined';
+import { PlainIcon } from './plain_icons.tsx';
 import { ProgramCode } from '../data/program_code.ts';
 import { CODE_SIZES, useReadingSettings } from '../data/reading_settings.ts';
 import { usePlatform } from '../platform/platform.tsx';
+import './detail_parts.css';
 
 export interface CodeViewProps {
   code: string;
@@ -78,22 +75,24 @@ function CodeTools({ code }: { code: string }) {
 
   return (
     <div className="code-tools" role="toolbar" aria-label="Code">
-      <IconButton aria-label="Copy code" onClick={() => void copy()}>
-        <ContentCopyOutlined />
-      </IconButton>
-      <IconButton aria-label="Wrap long lines" aria-pressed={reading.codeWrap} onClick={() => void change(setReading('codeWrap', !reading.codeWrap))}>
-        <WrapTextOutlined />
-      </IconButton>
-      <IconButton aria-label="Smaller code" disabled={sizeIndex <= 0} onClick={() => void change(setReading('codeSize', CODE_SIZES[sizeIndex - 1]))}>
-        <TextDecreaseOutlined />
-      </IconButton>
-      <IconButton
+      <button type="button" className="icon-button" aria-label="Copy code" onClick={() => void copy()}>
+        <PlainIcon name="copy" />
+      </button>
+      <button type="button" className="icon-button" aria-label="Wrap long lines" aria-pressed={reading.codeWrap} onClick={() => void change(setReading('codeWrap', !reading.codeWrap))}>
+        <PlainIcon name="wrap" />
+      </button>
+      <button type="button" className="icon-button" aria-label="Smaller code" disabled={sizeIndex <= 0} onClick={() => void change(setReading('codeSize', CODE_SIZES[sizeIndex - 1]))}>
+        <PlainIcon name="textDecrease" />
+      </button>
+      <button
+        type="button"
+        className="icon-button"
         aria-label="Larger code"
         disabled={sizeIndex >= CODE_SIZES.length - 1}
         onClick={() => void change(setReading('codeSize', CODE_SIZES[sizeIndex + 1]))}
       >
-        <TextIncreaseOutlined />
-      </IconButton>
+        <PlainIcon name="textIncrease" />
+      </button>
     </div>
   );
 }

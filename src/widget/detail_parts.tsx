@@ -1,13 +1,12 @@
 // The pieces the detail screens share: question header, selector, explanation panel, top bar.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { colors } from './colors.ts';
+import { PlainIcon } from './plain_icons.tsx';
 import { NumberBadge } from './question_tab.tsx';
 import { CodeView } from './code_view.tsx';
 import { TaskText } from './task_text.tsx';
 import { FlowchartView } from './flowchart_view.tsx';
 import type { QuestionRecord } from '../data/questions_answers.ts';
+import './detail_parts.css';
 
 export interface DetailTopBarProps {
   title: string;
@@ -19,25 +18,26 @@ export interface DetailTopBarProps {
   titleStyle?: CSSProperties;
 }
 
+/** Only what a screen sets differently from the bar's rules; the usual bar takes no style at all. */
+function barStyle(background?: string, color?: string, height?: string | number): CSSProperties | undefined {
+  if (background === undefined && color === undefined && height === undefined) return undefined;
+  const vars: Record<string, string> = {};
+  if (background !== undefined) vars['--detail-bar-bg'] = background;
+  if (color !== undefined) vars['--detail-bar-fg'] = color;
+  if (height !== undefined) vars['--detail-bar-height'] = typeof height === 'number' ? `${height}px` : height;
+  return vars as CSSProperties;
+}
+
 /** The top bar of a pushed screen: the back arrow, the title and optional actions. */
-export function DetailTopBar({
-  title,
-  onBack,
-  actions,
-  background = colors.bar,
-  color = colors.onBar,
-  height = '8vh',
-  titleStyle,
-}: DetailTopBarProps) {
+export function DetailTopBar({ title, onBack, actions, background, color, height, titleStyle }: DetailTopBarProps) {
   return (
-    <header
-      // The bar's height is a floor: a title set in large text makes it taller rather than spill out.
-      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: typeof height === 'number' ? Math.max(height, 56) : `max(${height}, 56px)`, boxSizing: 'border-box', padding: '4px', background, color, flexShrink: 0 }}
-    >
-      <IconButton aria-label="Back" onClick={onBack} sx={{ color, width: 48, height: 48 }}>
-        <ArrowBack />
-      </IconButton>
-      <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.25rem', fontWeight: 700, overflowWrap: 'anywhere', ...titleStyle }}>{title}</h1>
+    <header className="detail-bar" style={barStyle(background, color, height)}>
+      <button type="button" className="icon-button" aria-label="Back" onClick={onBack}>
+        <PlainIcon name="back" />
+      </button>
+      <h1 className="detail-bar-title" style={titleStyle}>
+        {title}
+      </h1>
       {actions}
     </header>
   );
@@ -45,9 +45,9 @@ export function DetailTopBar({
 
 export function QuestionHeader({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+    <div className="detail-question">
       <NumberBadge label="Q" />
-      <h2 style={{ margin: 0, maxWidth: '70vw', minWidth: 0, fontSize: '1.0625rem', fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.4 }}>
+      <h2 className="detail-question-text">
         <TaskText text={text} />
       </h2>
     </div>
@@ -56,9 +56,7 @@ export function QuestionHeader({ text }: { text: string }) {
 
 export function Panel({ children, bordered }: { children: ReactNode; bordered?: boolean }) {
   return (
-    <section
-      style={{ background: colors.surface, color: colors.text, borderRadius: 12, padding: 14, margin: '12px', border: bordered ? `1.5px solid ${colors.accent}` : 'none' }}
-    >
+    <section className="detail-panel" data-bordered={bordered ? '' : undefined}>
       {children}
     </section>
   );
@@ -74,34 +72,12 @@ export function ViewSelector({
   onSelect: (first: boolean) => void;
 }) {
   return (
-    // With large text the two choices stack rather than run off the screen.
-    <div role="tablist" aria-label="View" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {labels.map((label, i) => {
-        const selected = (i === 0) === firstSelected;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onSelect(i === 0)}
-            style={{
-              flex: '1 1 8rem',
-              minHeight: 48,
-              borderRadius: 10,
-              border: `1px solid ${colors.accent}`,
-              // The deeper accent: white on #438AFE is 3.3:1, too little for text of this size.
-              background: selected ? colors.primary : colors.surface,
-              color: selected ? colors.onPrimary : colors.text,
-              fontSize: '1rem',
-              fontWeight: 700,
-              fontFamily: 'inherit',
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
+    <div role="tablist" aria-label="View" className="detail-tabs">
+      {labels.map((label, i) => (
+        <button key={label} type="button" role="tab" className="detail-tab" aria-selected={(i === 0) === firstSelected} onClick={() => onSelect(i === 0)}>
+          {label}
+        </button>
+      ))}
     </div>
   );
 }
@@ -110,12 +86,8 @@ export function ExplanationPanel({ text }: { text: string }) {
   if (text.trim() === '') return null;
   return (
     <Panel>
-      <span
-        style={{ display: 'inline-block', background: colors.primary, color: colors.onPrimary, padding: '4px 12px', borderRadius: 6, fontWeight: 700 }}
-      >
-        Explanation
-      </span>
-      <p style={{ textAlign: 'justify', fontSize: '0.9375rem', lineHeight: 2, overflowWrap: 'anywhere', whiteSpace: 'pre-line', margin: '10px 0 0' }}>{text}</p>
+      <span className="detail-label">Explanation</span>
+      <p className="detail-explanation">{text}</p>
     </Panel>
   );
 }
@@ -125,8 +97,7 @@ export function QuestionPanel({ q, a, children }: { q: string; a: string; childr
   return (
     <Panel>
       <QuestionHeader text={q} />
-      {/* The code takes the panel's side padding too: on a phone every column counts. */}
-      <div style={{ margin: '12px -10px 0' }}>
+      <div className="detail-code">
         <CodeView code={a} tools />
       </div>
       {children}
@@ -147,16 +118,18 @@ export interface StepsOrFlowchartProps {
 }
 
 /** The two-button panel: the record's steps as text, or its flowchart. */
-export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize = '0.9375rem', emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
+export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize, emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
   return (
     <Panel bordered>
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
-      <div style={{ marginTop: 12 }}>
+      <div className="detail-view">
         {stepsSelected ? (
           record.e.trim() === '' && emptyStepsText ? (
-            <p style={{ fontSize: '0.9375rem', margin: 0, color: colors.textMuted }}>{emptyStepsText}</p>
+            <p className="detail-steps-empty">{emptyStepsText}</p>
           ) : (
-            <p style={{ whiteSpace: 'pre-wrap', textAlign: stepsAlign, overflowWrap: 'anywhere', fontSize: stepsSize, margin: 0, lineHeight: 1.6 }}>{record.e}</p>
+            <p className="detail-steps" data-align={stepsAlign} style={stepsSize === undefined ? undefined : ({ '--detail-steps-size': stepsSize } as CSSProperties)}>
+              {record.e}
+            </p>
           )
         ) : (
           <FlowchartView f={record.f} online={online} alt={`Flowchart of: ${record.q}`} />

@@ -4,21 +4,21 @@
 import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { settings } from '../config/settings.ts';
-import { colors } from './colors.ts';
+import './detail_parts.css';
 
 export const NOT_FOUND_ANIMATION_PATH = '/wp-content/uploads/2022/08/9341-not-found-2.gif';
 
 export function OfflineNotice() {
   return (
-    <div style={{ textAlign: 'center', padding: 12 }}>
-      <img src="images/no_internet.gif" alt="" style={{ height: '30vh', maxWidth: '100%', objectFit: 'contain' }} />
-      <p style={{ color: colors.textMuted, margin: '8px 0 0', fontSize: '1rem' }}>Please Connect To Internet</p>
+    <div className="flowchart-offline">
+      <img src="images/no_internet.gif" alt="" />
+      <p>Please Connect To Internet</p>
     </div>
   );
 }
 
 function NotFound() {
-  return <img src={settings.makerSite + NOT_FOUND_ANIMATION_PATH} alt="No flowchart for this program" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+  return <img src={settings.makerSite + NOT_FOUND_ANIMATION_PATH} alt="No flowchart for this program" className="flowchart-image" />;
 }
 
 function ProgressImage({ url, alt }: { url: string; alt: string }) {
@@ -59,9 +59,9 @@ function ProgressImage({ url, alt }: { url: string; alt: string }) {
   }, [url]);
 
   if (failed) return <NotFound />;
-  if (src) return <img src={src} alt={alt} style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain' }} />;
+  if (src) return <img src={src} alt={alt} className="flowchart-image" />;
   return (
-    <div style={{ height: 300, display: 'grid', placeItems: 'center' }}>
+    <div className="flowchart-wait">
       <CircularProgress aria-label="Loading flowchart" variant={fraction === null ? 'indeterminate' : 'determinate'} value={fraction === null ? undefined : fraction * 100} />
     </div>
   );

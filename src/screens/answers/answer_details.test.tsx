@@ -116,11 +116,58 @@ describe('AnswerDetails', () => {
     const user = userEvent.setup();
     const { platform } = await renderRoute('answerDetails', positionOfNumber(57));
     const add = await screen.findByRole('button', { name: 'Add to favorites' });
-    // Stored elsewhere after this screen read it: the insert meets the stored row.
-    await new DbManager(platform.databases).insertFavorite(new Favorites(57));
+    // Stored by another tab after this tab read its favourites, past its numbers in memory: the insert meets the stored row.
+    await new DbManager(platform.databases).loadFavoriteNumbers();
+    await platform.databases.execute({ kind: 'insert', file: 'favorites.db', table: 'favorites', values: { no: 57 } });
     await user.click(add);
     expect(await screen.findByText('Item Added to Favorites')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Remove from favorites' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('draws the tapped record in its first frame, not the one of the last visit', async () => {
+    const bank = QuestionsAnswers.questionsList;
+    answerScreenState.answerIndex = 3;
+    const last = bank[3].q.split('\n')[0];
+    // Every text the page held and then lost: a first frame of another record would leave its question here.
+    const replaced: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData' && r.oldValue) replaced.push(r.oldValue);
+        r.removedNodes.forEach((n) => replaced.push(n.textContent ?? ''));
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, characterDataOldValue: true });
+    await renderRoute('answerDetails', positionOfNumber(57));
+    await waitFor(() => expect(question()).toHaveTextContent(bank[positionOfNumber(57)].q.split('\n')[0]));
+    observer.takeRecords();
+    observer.disconnect();
+    expect(replaced.filter((text) => text.includes(last))).toEqual([]);
+    await waitFor(() => expect(answerScreenState.answerIndex).toBe(positionOfNumber(57)));
+  });
+
+  it('keeps a bookmark tapped while the favourites are still being read, whatever the read returns', async () => {
+    const user = userEvent.setup();
+    const memory = new MemoryDatabaseExecutor();
+    const held: (() => void)[] = [];
+    const release = () => held.splice(0).forEach((answer) => answer());
+    const databases: DatabaseExecutor = {
+      execute: async (command) => {
+        if (command.kind !== 'query' && command.kind !== 'rawQuery') return memory.execute(command);
+        // A read sees the file as it was before the tap, and answers after the write.
+        const rows = await memory.execute(command);
+        await new Promise<void>((resolve) => held.push(resolve));
+        return rows;
+      },
+    };
+    await renderRoute('answerDetails', positionOfNumber(57), createTestPlatform({ databases }));
+    await user.click(await screen.findByRole('button', { name: 'Add to favorites' }));
+    expect(await screen.findByText('Item Added to Favorites')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toHaveAttribute('aria-pressed', 'true');
+    act(() => release());
+    expect(await screen.findByRole('button', { name: 'Remove from favorites' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(await screen.findByRole('button', { name: 'Remove from favorites' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows each question’s own bookmark when stepping', async () => {

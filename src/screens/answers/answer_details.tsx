@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import Button from '@mui/material/Button';
-import Bookmark from '@mui/icons-material/Bookmark';
-import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteArgument } from '../../platform/navigation/navigator.tsx';
 import { usePlatform } from '../../platform/platform.tsx';
 import { QuestionsAnswers } from '../../data/questions_answers.ts';
 import { DbManager, Favorites } from '../../data/database/db_manager.ts';
+import { useFavoriteNumbers } from '../../data/favorite_numbers.ts';
 import { DatabaseException } from '../../platform/sqlite/protocol.ts';
 import { saveFailureMessage } from '../../platform/storage/save_failure.ts';
 import { useScreenConnection } from '../../services/internet_connection/connection_checker.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
-import { colors } from '../../widget/colors.ts';
+import { PlainIcon } from '../../widget/plain_icons.tsx';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
+import './answer_details.css';
 
 /** What the answer screen remembers between openings, for the life of the process. */
 export const answerScreenState = {
@@ -26,22 +22,24 @@ export const answerScreenState = {
 };
 
 function Bar({ title }: { title: string }) {
-  return (
-    <div
-      style={{ background: colors.ioBar, color: colors.text, fontWeight: 700, padding: '6px 10px', borderRadius: 6, marginTop: 10 }}
-    >
-      {title}
-    </div>
-  );
+  return <div className="answer-io-bar">{title}</div>;
 }
 
 function SampleText({ text }: { text: string }) {
   return (
-    <pre className="sample-text" tabIndex={0} style={{ margin: '8px 0' }}>
+    <pre className="sample-text" tabIndex={0}>
       {text}
     </pre>
   );
 }
+
+/** The position the route asks for, or the one of the last visit when it names none. */
+function startPosition(argument: number | undefined, length: number): number {
+  return typeof argument === 'number' && argument >= 0 && argument < length ? argument : answerScreenState.answerIndex;
+}
+
+/** What the bookmark shows while its write is on the way: the number and the state asked for. */
+type PendingBookmark = { no: number; fav: boolean };
 
 export function AnswerDetails() {
   const navigator = useNavigator();
@@ -49,10 +47,17 @@ export function AnswerDetails() {
   const argument = useRouteArgument<number>();
   const bank = QuestionsAnswers.questionsList;
   const [db] = useState(() => new DbManager(databases));
-  const [answerIndex, setAnswerIndex] = useState(answerScreenState.answerIndex);
+  // The first frame already shows the record asked for.
+  const [answerIndex, setAnswerIndex] = useState(() => startPosition(argument, bank.length));
+  const [shownArgument, setShownArgument] = useState(argument);
+  if (argument !== shownArgument) {
+    setShownArgument(argument);
+    setAnswerIndex(startPosition(argument, bank.length));
+  }
   const [algorithmSelected, setAlgorithmSelected] = useState(answerScreenState.algorithmSelected);
   const [inputOutputOpen, setInputOutputOpen] = useState(answerScreenState.inputOutputOpen);
-  const [isFav, setIsFav] = useState(false);
+  const favorites = useFavoriteNumbers(db);
+  const [pending, setPending] = useState<PendingBookmark | null>(null);
   const isOnline = useScreenConnection(
     () => answerScreenState.isOnline,
     (online) => (answerScreenState.isOnline = online),
@@ -66,59 +71,35 @@ export function AnswerDetails() {
       alive.current = false;
     };
   }, []);
+  useEffect(() => {
+    answerScreenState.answerIndex = answerIndex;
+  }, [answerIndex]);
 
-  const alreadyFav = useCallback(
-    async (position: number) => {
-      const record = bank[position];
-      let fav = false;
-      try {
-        fav = record ? await db.isFavorite(record.no) : false;
-      } catch (err) {
-        console.error('Favourites are unavailable:', err);
-      }
-      if (alive.current) setIsFav(fav);
-    },
-    [bank, db],
-  );
+  const record = bank[answerIndex];
+  const isFav = record !== undefined && (pending?.no === record.no ? pending.fav : (favorites?.has(record.no) ?? false));
 
-  const show = useCallback((index: number, closePanel: boolean) => {
+  const show = (index: number) => {
     answerScreenState.answerIndex = index;
     setAnswerIndex(index);
-    if (closePanel) {
-      answerScreenState.inputOutputOpen = false;
-      setInputOutputOpen(false);
-    }
-  }, []);
-
-  // The first frame shows the last question seen; the argument takes over right after it.
-  useEffect(() => {
-    const start = typeof argument === 'number' && argument >= 0 && argument < bank.length ? argument : answerScreenState.answerIndex;
-    // Deliberately after the first frame, which shows the question of the last visit.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    show(start, false);
-    void alreadyFav(start);
-  }, [argument, bank.length, show, alreadyFav]);
-
-  const next = async () => {
-    if (answerIndex >= bank.length - 1) return;
-    await alreadyFav(answerIndex + 1);
-    show(answerIndex + 1, true);
+    answerScreenState.inputOutputOpen = false;
+    setInputOutputOpen(false);
   };
-  const previous = async () => {
-    if (answerIndex <= 0) return;
-    await alreadyFav(answerIndex - 1);
-    show(answerIndex - 1, true);
+  const next = () => {
+    if (answerIndex < bank.length - 1) show(answerIndex + 1);
+  };
+  const previous = () => {
+    if (answerIndex > 0) show(answerIndex - 1);
   };
 
   const saving = useRef(false);
   // The bookmark turns at once; the message bar waits for the store, and a write that failed
   // turns the bookmark back and says why.
   const toggleFavorite = async () => {
-    if (saving.current) return;
+    if (saving.current || !record) return;
     saving.current = true;
     const wasFav = isFav;
-    const { no } = bank[answerIndex];
-    setIsFav(!wasFav);
+    const { no } = record;
+    setPending({ no, fav: !wasFav });
     if (!wasFav) persistStorage();
     try {
       if (wasFav) await db.deleteFavorite(no);
@@ -126,6 +107,8 @@ export function AnswerDetails() {
         // Already stored (from another tab, say): it is a favourite, as asked.
         if (!(err instanceof DatabaseException && err.isConstraintError())) throw err;
       });
+      // Once read, the numbers in memory hold the write; until then the bookmark keeps saying it.
+      if (alive.current && db.favoriteNumbers().snapshot()) setPending(null);
       messenger.showMessageBar({
         content: wasFav ? 'Removed from Favorites' : 'Item Added to Favorites',
         durationMs: 2000,
@@ -133,7 +116,7 @@ export function AnswerDetails() {
       });
     } catch (err) {
       console.error('Favourite not saved:', err);
-      if (alive.current) setIsFav(wasFav);
+      if (alive.current) setPending(null);
       messenger.showMessageBar({ content: saveFailureMessage(err, 'Could not save the favourite'), durationMs: 4000, layout: 'floating' });
     } finally {
       saving.current = false;
@@ -149,44 +132,31 @@ export function AnswerDetails() {
     setInputOutputOpen(!inputOutputOpen);
   };
 
-  const record = bank[answerIndex];
   if (!record) return null;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey }}>
+    <div className="answer-screen">
       <DetailTopBar
         title="Answer Details"
         onBack={() => navigator.pop()}
         actions={
-          <IconButton
-            color="inherit"
+          <button
+            type="button"
+            className="icon-button"
             aria-label={isFav ? 'Remove from favorites' : 'Add to favorites'}
             aria-pressed={isFav}
             onClick={() => void toggleFavorite()}
-            sx={{ width: 48, height: 48 }}
           >
-            {isFav ? <Bookmark sx={{ color: colors.bookmark }} /> : <BookmarkBorder />}
-          </IconButton>
+            {isFav ? <PlainIcon name="bookmark" className="answer-bookmark" /> : <PlainIcon name="bookmarkBorder" />}
+          </button>
         }
       />
-      <main ref={scrollArea} style={{ flex: 1, overflowY: 'auto' }}>
+      <main ref={scrollArea} className="answer-scroll">
         <QuestionPanel q={record.q} a={record.a}>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-            <Button
-              onClick={togglePanel}
-              aria-expanded={inputOutputOpen}
-              endIcon={inputOutputOpen ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
-              sx={{
-                background: colors.output,
-                color: colors.text,
-                borderRadius: '20px',
-                textTransform: 'none',
-                minHeight: 48,
-                px: 2,
-                '&:hover': { background: colors.outputHover },
-              }}
-            >
+          <div className="answer-output-row">
+            <button type="button" className="answer-output-button" onClick={togglePanel} aria-expanded={inputOutputOpen}>
               Output
-            </Button>
+              <PlainIcon name={inputOutputOpen ? 'arrowUp' : 'arrowDown'} />
+            </button>
           </div>
           {inputOutputOpen && (
             <div>
@@ -207,9 +177,8 @@ export function AnswerDetails() {
           stepsAlign="left"
         />
         <ExplanationPanel text={record.explanation} />
-        <div style={{ height: 8 }} />
       </main>
-      <PreviousNextBar onPrevious={() => void previous()} onNext={() => void next()} />
+      <PreviousNextBar onPrevious={previous} onNext={next} />
     </div>
   );
 }
