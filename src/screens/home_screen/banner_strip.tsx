@@ -1,23 +1,34 @@
 // Two promotional banners that advance every 10 seconds, endlessly, with expanding dots.
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { useIsTopScreen } from '../../platform/navigation/navigator.tsx';
 import { colors } from '../../widget/colors.ts';
 
 const BANNERS = [1, 2].map((n) => `images/Banners/banner${n}.png`);
 // The inactive dot changes with the banner shown, so it stays visible on it.
 const INACTIVE_DOT = [colors.bannerDots, colors.bannerDotsAlt];
 
-export function BannerStrip({ onPageChange }: { onPageChange: (page: number) => void }) {
+// Memoised: the dashboard's search redraws around it on every keystroke.
+export const BannerStrip = memo(function BannerStrip({ onPageChange }: { onPageChange?: (page: number) => void }) {
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 35 }, [Autoplay({ delay: 10_000, stopOnInteraction: false })]);
   const [page, setPage] = useState(0);
+  const onTop = useIsTopScreen();
+
+  // Under another screen the strip is hidden: its timer would only wake the page to move it.
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!autoplay) return;
+    if (onTop) autoplay.play();
+    else autoplay.stop();
+  }, [embla, onTop]);
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => {
       const i = embla.selectedScrollSnap();
       setPage(i);
-      onPageChange(i);
+      onPageChange?.(i);
     };
     embla.on('select', onSelect);
     return () => {
@@ -58,4 +69,4 @@ export function BannerStrip({ onPageChange }: { onPageChange: (page: number) => 
       </div>
     </div>
   );
-}
+});
