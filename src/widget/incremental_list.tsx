@@ -2,7 +2,11 @@
 // end comes near, so opening a list of hundreds is as quick as opening a short one.
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
+// A scrolling view marks itself with data-scroll-root, which spares a walk over computed styles
+// (each read flushes style before the first paint); unmarked views still get the walk.
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  const marked = el?.parentElement?.closest<HTMLElement>('[data-scroll-root]');
+  if (marked) return marked;
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
     if (overflowY === 'auto' || overflowY === 'scroll') return p;

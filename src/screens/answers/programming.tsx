@@ -1,16 +1,12 @@
 // One list screen for every range of the question bank: search, numbered items, banners.
-import { useMemo, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import InputBase from '@mui/material/InputBase';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Search from '@mui/icons-material/Search';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { positionOf, recordsInRange, searchRecords, type QuestionRecord } from '../../data/questions_answers.ts';
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { colors } from '../../widget/colors.ts';
+import { Glyph } from '../../widget/glyphs.tsx';
+import './programming.css';
 
 export interface ProgrammingProps {
   firstNo: number;
@@ -30,56 +26,61 @@ export function Programming({ firstNo, lastNo, title }: ProgrammingProps) {
   const [query, setQuery] = useState('');
   const foundQuestions = useMemo(() => (query === '' ? allQuestions : searchRecords(allQuestions, query)), [allQuestions, query]);
 
-  const open = (questionText: string) => {
-    const position = answerPositionFor(allQuestions, questionText);
-    if (position >= 0) void navigator.pushNamed('answerDetails', position);
-  };
+  const open = useCallback(
+    (questionText: string) => {
+      const position = answerPositionFor(allQuestions, questionText);
+      if (position >= 0) void navigator.pushNamed('answerDetails', position);
+    },
+    [allQuestions, navigator],
+  );
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey, color: colors.text }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px 8px', background: colors.surface }}>
-        <Tooltip title="Open navigation menu">
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: colors.text, width: 48, height: 48 }}>
-            <ArrowBack sx={{ fontSize: 30 }} />
-          </IconButton>
-        </Tooltip>
-        <label style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, background: colors.chip, borderRadius: 24, padding: '0 14px', minHeight: 48 }}>
-          <Search aria-hidden="true" sx={{ color: colors.iconMuted }} />
-          <InputBase
+    <div className="programming">
+      <div className="programming-bar">
+        <button type="button" className="programming-back" aria-label="Back" title="Open navigation menu" onClick={() => navigator.pop()}>
+          <Glyph name="arrowBack" />
+        </button>
+        <label className="programming-search">
+          <Glyph name="search" className="programming-search-icon" />
+          <input
+            className="programming-search-input"
+            type="search"
+            enterKeyHint="search"
             value={query}
             onChange={(e) => setQuery(e.target.value)}
             placeholder="Search"
-            inputProps={{ 'aria-label': 'Search', type: 'search', enterKeyHint: 'search' }}
-            sx={{ flex: 1, minWidth: 0, fontSize: '1rem' }}
+            aria-label="Search"
           />
         </label>
       </div>
-      <div role="separator" style={{ height: 2, background: colors.text }} />
-      <main style={{ flex: 1, overflowY: 'auto', padding: '12px 12px 24px' }}>
+      <div role="separator" className="programming-rule" />
+      <main className="programming-main" data-scroll-root="">
         {foundQuestions.length > 0 ? (
           <>
-            <h1 style={{ color: colors.primary, fontSize: '1.25rem', fontWeight: 500, margin: '4px 4px 12px' }}>{title}</h1>
-            <ol aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              <IncrementalList
-                items={foundQuestions}
-                itemKey={(r) => r.no}
-                renderItem={(record, i) => (
-                  // The banner sits inside the item, so the list holds list items only.
-                  <li style={{ marginBottom: 10 }}>
-                    {bannerBefore(i) && <AppAds />}
-                      <QuestionTab number={i + 1} questionText={record.q} onOpen={() => open(record.q)} variant="list" textWidth="62vw" />
-                  </li>
-                )}
-              />
+            <h1 className="programming-title">{title}</h1>
+            <ol aria-label={title} className="programming-list">
+              <IncrementalList items={foundQuestions} itemKey={(r) => r.no} renderItem={(record, i) => <ProgramRow record={record} index={i} onOpenText={open} />} />
             </ol>
           </>
         ) : (
-          <div style={{ textAlign: 'center', paddingTop: 24 }}>
-            <img src="images/not_found.png" alt="" style={{ height: '40vh', maxWidth: '100%', objectFit: 'contain' }} />
-            <p style={{ fontSize: '1.5625rem', margin: '8px 0' }}>No results found</p>
+          <div className="programming-empty">
+            <img src="images/not_found.png" alt="" />
+            <p>No results found</p>
           </div>
         )}
       </main>
     </div>
   );
 }
+
+// Memoised with a stable callback, so a keystroke in the list's search leaves unchanged rows alone.
+const ProgramRow = memo(function ProgramRow({ record, index, onOpenText }: { record: QuestionRecord; index: number; onOpenText: (questionText: string) => void }) {
+  const openText = useCallback(() => onOpenText(record.q), [onOpenText, record]);
+  return (
+    // The banner sits inside the item, so the list holds list items only.
+    <li className="programming-row">
+      {bannerBefore(index) && <AppAds />}
+      <QuestionTab number={index + 1} questionText={record.q} onOpen={openText} variant="list" textWidth="62vw" />
+    </li>
+  );
+});
