@@ -132,6 +132,8 @@ const SEARCH_ICON = <Glyph name="search" className="dashboard-search-icon" />;
 function DashboardSearch({ bank, onOpenAnswer }: { bank: readonly QuestionRecord[]; onOpenAnswer: (record: QuestionRecord) => void }) {
   const [query, setQuery] = useState('');
   const [search, setSearch] = useState(() => ProgramSearch.current);
+  // Without the index (it could not be fetched) the tasks are searched for the plain text.
+  const [indexFailed, setIndexFailed] = useState(false);
   const { isShown } = useShownFlags();
   const alive = useRef(true);
   useEffect(() => {
@@ -141,8 +143,10 @@ function DashboardSearch({ bank, onOpenAnswer }: { bank: readonly QuestionRecord
     };
   }, []);
 
-  // Recomputed for each text, and once more when the index arrives over the text typed meanwhile.
-  const foundQuestions = useMemo(() => findPrograms(bank, query, search), [bank, query, search]);
+  // Results wait for the index rather than showing a plain match that the ranked one would then
+  // reorder under the learner's finger; the index is fetched in idle time once the dashboard shows.
+  const waiting = search === null && !indexFailed;
+  const foundQuestions = useMemo(() => (waiting ? [] : findPrograms(bank, query, search)), [bank, query, search, waiting]);
   const found = useRef(foundQuestions);
   useLayoutEffect(() => {
     found.current = foundQuestions;
@@ -152,9 +156,19 @@ function DashboardSearch({ bank, onOpenAnswer }: { bank: readonly QuestionRecord
     if (ProgramSearch.current) return;
     ProgramSearch.load().then(
       (loaded) => alive.current && setSearch(loaded),
-      (err: unknown) => console.error('The search index could not be loaded:', err),
+      (err: unknown) => {
+        console.error('The search index could not be loaded:', err);
+        if (alive.current) setIndexFailed(true);
+      },
     );
   }, []);
+  useEffect(() => {
+    if (ProgramSearch.current) return;
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const id = idle(() => prepareSearch());
+    return () => cancel(id);
+  }, [prepareSearch]);
 
   // Read through a ref, so the rows keep one callback for the life of the view and stay memoised.
   const openFound = useCallback(
@@ -190,6 +204,10 @@ function DashboardSearch({ bank, onOpenAnswer }: { bank: readonly QuestionRecord
             itemKey={(r) => r.no}
             renderItem={(record, i) => <ResultRow record={record} index={i} shown={isShown(record)} onOpenText={openFound} onOpenAnswer={onOpenAnswer} />}
           />
+        ) : trimmed !== '' && waiting ? (
+          <p role="status" className="dashboard-searching">
+            Searching…
+          </p>
         ) : trimmed !== '' ? (
           <NoMatch query={trimmed} onClear={clear} />
         ) : (
