@@ -21,13 +21,13 @@ const [command, arg] = process.argv.slice(2);
 const modular = command?.startsWith('modular');
 const records = modular ? [] : readQuestionSources(process.cwd());
 
-function inSpan(spec: string | undefined): (no: number) => boolean {
-  if (!spec) throw new Error('name the records, for example 57 or 57-60');
-  const [a, b] = spec.split('-').map(Number);
+function inSpan(range: string | undefined): (no: number) => boolean {
+  if (!range) throw new Error('name the records, for example 57 or 57-60');
+  const [a, b] = range.split('-').map(Number);
   return (no) => no >= a && no <= (b ?? a);
 }
-function pick(spec: string | undefined) {
-  const want = inSpan(spec);
+function pick(range: string | undefined) {
+  const want = inSpan(range);
   return records.filter((r) => want(r.no));
 }
 
