@@ -622,22 +622,10 @@ class Parser {
 
   // Precedence, loosest first: OR, AND, NOT, comparisons, + -, MOD, \, * /, unary -, ^.
   expr(): Expr {
-    let l = this.and();
-    while (this.isKw('OR')) {
-      const line = this.line;
-      this.pos++;
-      l = { k: 'bin', op: 'OR', l, r: this.and(), line };
-    }
-    return l;
+    return this.leftAssoc(() => this.and(), ['OR'], 'kw');
   }
   private and(): Expr {
-    let l = this.not();
-    while (this.isKw('AND')) {
-      const line = this.line;
-      this.pos++;
-      l = { k: 'bin', op: 'AND', l, r: this.not(), line };
-    }
-    return l;
+    return this.leftAssoc(() => this.not(), ['AND'], 'kw');
   }
   private not(): Expr {
     if (this.isKw('NOT')) {
@@ -648,52 +636,30 @@ class Parser {
     return this.compare();
   }
   private compare(): Expr {
-    let l = this.additive();
-    while (this.tok.kind === 'op' && ['=', '<>', '<', '>', '<=', '>='].includes(this.tok.text)) {
-      const op = this.tok.text;
-      const line = this.line;
-      this.pos++;
-      l = { k: 'bin', op, l, r: this.additive(), line };
-    }
-    return l;
+    return this.leftAssoc(() => this.additive(), ['=', '<>', '<', '>', '<=', '>='], 'op');
   }
   private additive(): Expr {
-    let l = this.mod();
-    while (this.isOp('+') || this.isOp('-')) {
-      const op = this.tok.text;
-      const line = this.line;
-      this.pos++;
-      l = { k: 'bin', op, l, r: this.mod(), line };
-    }
-    return l;
+    return this.leftAssoc(() => this.mod(), ['+', '-'], 'op');
   }
   private mod(): Expr {
-    let l = this.intdiv();
-    while (this.isKw('MOD')) {
-      const line = this.line;
-      this.pos++;
-      l = { k: 'bin', op: 'MOD', l, r: this.intdiv(), line };
-    }
-    return l;
+    return this.leftAssoc(() => this.intdiv(), ['MOD'], 'kw');
   }
   private intdiv(): Expr {
-    let l = this.term();
-    while (this.isOp('\\')) {
-      const line = this.line;
-      this.pos++;
-      l = { k: 'bin', op: '\\', l, r: this.term(), line };
-    }
-    return l;
+    return this.leftAssoc(() => this.term(), ['\\'], 'op');
   }
   private term(): Expr {
-    let l = this.unary();
-    while (this.isOp('*') || this.isOp('/')) {
-      const op = this.tok.text;
+    return this.leftAssoc(() => this.unary(), ['*', '/'], 'op');
+  }
+  /** One level of left-associative binary operators, each operand parsed by `operand`. */
+  private leftAssoc(operand: () => Expr, ops: readonly string[], kind: 'op' | 'kw'): Expr {
+    let l = operand();
+    for (;;) {
+      const op = ops.find((o) => (kind === 'kw' ? this.isKw(o) : this.isOp(o)));
+      if (op === undefined) return l;
       const line = this.line;
       this.pos++;
-      l = { k: 'bin', op, l, r: this.unary(), line };
+      l = { k: 'bin', op, l, r: operand(), line };
     }
-    return l;
   }
   private unary(): Expr {
     if (this.isOp('-')) {
