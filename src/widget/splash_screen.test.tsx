@@ -14,10 +14,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function start(settings: Record<string, boolean> | undefined, ready?: () => Promise<unknown>) {
+function start(settings: Record<string, boolean> | undefined, ready?: () => Promise<unknown>, shownFor?: () => number) {
   const platform = createTestPlatform({ seedBoxes: settings ? { [SETTINGS_BOX]: settings } : {} });
   const stack = new NavigationStack({
-    splashScreen: () => <SplashScreen onboarding={() => <h1>Onboarding</h1>} home={() => <h1>Home screen</h1>} ready={ready} />,
+    splashScreen: () => <SplashScreen onboarding={() => <h1>Onboarding</h1>} home={() => <h1>Home screen</h1>} ready={ready} shownFor={shownFor} />,
   });
   void stack.pushNamed('splashScreen');
   render(
@@ -46,6 +46,20 @@ describe('SplashScreen', () => {
     expect(stack.stack).toHaveLength(1);
     expect(stack.top?.name).toBeUndefined();
     expect(screen.queryByRole('img', { name: /logo/i })).toBeNull();
+  });
+
+  it.each([
+    { painted: 'just now', shownFor: 0, waits: 1000 },
+    { painted: '600 ms before the app started', shownFor: 600, waits: 400 },
+    { painted: 'longer ago than a second', shownFor: 1500, waits: 0 },
+  ])('counts its second from the first paint of the page ($painted)', async ({ shownFor, waits }) => {
+    start({ [FIRST_TIME_INIT]: false }, undefined, () => shownFor);
+    if (waits > 0) {
+      await act(() => vi.advanceTimersByTimeAsync(waits - 1));
+      expect(screen.queryByRole('heading', { name: 'Home screen' })).toBeNull();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('heading', { name: 'Home screen' })).toBeVisible();
   });
 
   it('waits for the content the next screen reads before leaving', async () => {

@@ -3,6 +3,9 @@ import { usePlatform } from '../platform/platform.tsx';
 import { useNavigator } from '../platform/navigation/navigator.tsx';
 import { FIRST_TIME_INIT, SETTINGS_BOX } from '../data/stored_keys.ts';
 import { MAKER_NOTICE } from '../config/branding.ts';
+import { shownSinceFirstPaint } from '../platform/paint_timing.ts';
+
+const SPLASH_MS = 1000;
 
 export interface SplashProps {
   /** Builds the successor screens; they are pushed as screens, not by route name. */
@@ -10,9 +13,11 @@ export interface SplashProps {
   home: () => React.ReactNode;
   /** Awaited before leaving the splash (content that the next screen reads at once). */
   ready?: () => Promise<unknown>;
+  /** How long the same splash has already been on screen (painted by the HTML before any script). */
+  shownFor?: () => number;
 }
 
-export function SplashScreen({ onboarding, home, ready }: SplashProps) {
+export function SplashScreen({ onboarding, home, ready, shownFor = shownSinceFirstPaint }: SplashProps) {
   const { boxes } = usePlatform();
   const navigator = useNavigator();
 
@@ -36,12 +41,12 @@ export function SplashScreen({ onboarding, home, ready }: SplashProps) {
       const firstTime = settingsBox.get<boolean>(FIRST_TIME_INIT, true);
       void navigator.pushReplacement(firstTime ? onboarding : home);
     };
-    const timer = setTimeout(() => void check(), 1000);
+    const timer = setTimeout(() => void check(), Math.max(0, SPLASH_MS - shownFor()));
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [boxes, navigator, onboarding, home, ready]);
+  }, [boxes, navigator, onboarding, home, ready, shownFor]);
 
   return (
     <main className="splash" aria-label="Starting">
