@@ -18,7 +18,7 @@ import { bindHistory } from './platform/navigation/web_history.ts';
 import { settings } from './config/settings.ts';
 import { SETTINGS_BOX, USER_INFO_BOX } from './data/stored_keys.ts';
 import { afterFirstScreen, registerServiceWorker } from './app/service_worker.ts';
-import { preloadContent } from './app/preload.ts';
+import { loadAfterFirstScreen, preloadContent } from './app/preload.ts';
 import { clearAppData, explainStorageFailure } from './platform/storage/app_data.ts';
 
 function documentReady(): Promise<void> {
@@ -108,7 +108,9 @@ async function main() {
   // during the splash's second, not after it; the splash awaits the same promise, and a failure
   // here only means the splash asks again.
   preloadContent().catch(() => {});
-  registerServiceWorker(settled);
+  // The rest of the bank comes once the first screen shows, and before the offline cache starts
+  // its own, much larger, downloads on the same link.
+  registerServiceWorker(settled.then(loadAfterFirstScreen));
 }
 
 void main();

@@ -1,8 +1,13 @@
 /// <reference types="vite/client" />
 declare module 'virtual:question-bank' {
-  import type { QuestionRecordData } from '../scripts/content/assemble.ts';
-  const records: QuestionRecordData[];
+  import type { QuestionIndexData } from '../scripts/content/assemble.ts';
+  const records: QuestionIndexData[];
   export default records;
+}
+declare module 'virtual:question-details' {
+  import type { QuestionDetailsData } from '../scripts/content/assemble.ts';
+  const details: QuestionDetailsData[];
+  export default details;
 }
 declare module 'virtual:course' {
   import type { Lecture } from '../scripts/content/course_source.ts';

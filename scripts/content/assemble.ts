@@ -20,6 +20,22 @@ export interface QuestionRecordData {
   category?: string;
 }
 
+/** What lists, search and the home screen read: the first thing the app needs. */
+export type QuestionIndexData = Pick<QuestionRecordData, 'no' | 'q' | 'shown' | 'category'>;
+/** The rest of a record, read by answer screens and code previews; it arrives after the first screen. */
+export type QuestionDetailsData = Omit<QuestionRecordData, keyof QuestionIndexData>;
+
+/** The bank in two tables, position for position: the index and the details. */
+export function splitQuestionsList(records: QuestionRecordData[]): { index: QuestionIndexData[]; details: QuestionDetailsData[] } {
+  const index: QuestionIndexData[] = [];
+  const details: QuestionDetailsData[] = [];
+  for (const { no, q, shown, category, ...rest } of records) {
+    index.push(category === undefined ? { no, q, shown } : { no, q, shown, category });
+    details.push(rest);
+  }
+  return { index, details };
+}
+
 /** `site` is the maker's web site; flowchart addresses are absolute under it. */
 export function buildQuestionsList(records: QuestionSource[], site: string): QuestionRecordData[] {
   return records.map((r) => {

@@ -3,15 +3,17 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
-import { buildModularList, buildQuestionsList, buildProgramSearchIndex } from './assemble.ts';
+import { buildModularList, buildQuestionsList, buildProgramSearchIndex, splitQuestionsList } from './assemble.ts';
 import { readModularSources } from './modular_source.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
 import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
 import { highlightLines } from './highlight.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
-  // Flowchart addresses keep only their path here; the app puts the maker's site in front.
-  'virtual:question-bank': (root) => buildQuestionsList(readQuestionSources(root), ''),
+  // The home screen needs only the index; the details follow once it shows. Flowchart
+  // addresses keep only their path here; the app puts the maker's site in front.
+  'virtual:question-bank': (root) => splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).index,
+  'virtual:question-details': (root) => splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).details,
   'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
   'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
   'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a)])),

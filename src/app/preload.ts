@@ -14,3 +14,18 @@ export function preloadContent(): Promise<unknown> {
   });
   return all;
 }
+
+// Content that screens past the first one read (they wait for it themselves): fetched once the
+// first screen has painted, ahead of the offline cache's own downloads.
+const later: (() => Promise<unknown>)[] = [];
+
+export function registerAfterFirstScreen(loader: () => Promise<unknown>) {
+  later.push(loader);
+}
+
+/** Starts the later loaders; settles when all have arrived or failed (a screen asks again itself). */
+export function loadAfterFirstScreen(): Promise<void> {
+  return Promise.allSettled(later.map((l) => l())).then((results) => {
+    for (const r of results) if (r.status === 'rejected') console.warn('Content could not be fetched ahead:', r.reason);
+  });
+}

@@ -1,6 +1,8 @@
 // The named routes, in the order they are declared. A route carries at most one argument,
 // which its screen reads with useRouteArgument.
+import { useEffect } from 'react';
 import type { RouteTable } from '../platform/navigation/navigation_stack.ts';
+import { afterNextPaint } from '../platform/after_paint.ts';
 import { HomeScreen } from '../screens/home_screen/home_screen.tsx';
 import { StoryOnBoarding } from '../screens/story_onboarding/story_onboarding.tsx';
 import { SplashScreen } from '../widget/splash_screen.tsx';
@@ -8,13 +10,14 @@ import { ExplorePage } from '../screens/home_screen/explore_page.tsx';
 import { Dashboard } from '../screens/home_screen/dashboard.tsx';
 import { QuestionsAnswers } from '../data/questions_answers.ts';
 import { ModularData } from '../data/modular_data.ts';
-import { preloadContent, registerPreload } from './preload.ts';
+import { preloadContent, registerPreload, registerAfterFirstScreen } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 import { OpenPendingAddress } from './pending_address.tsx';
 import { homeTabPages } from './home_tabs.tsx';
 import type { AddressPolicy } from '../platform/navigation/route_address.ts';
 
 registerPreload(() => QuestionsAnswers.load());
+registerAfterFirstScreen(() => QuestionsAnswers.loadDetails());
 
 const AboutUs = lazyScreen(() => import('../screens/about_us/about_us.tsx').then((m) => m.AboutUs)).Screen;
 const ComingSoon = lazyScreen(() => import('../screens/coming_soon/coming_soon.tsx').then((m) => m.ComingSoon)).Screen;
@@ -28,9 +31,11 @@ const QuizPage = lazyScreen(() => import('../screens/mcq/quiz_page.tsx').then((m
 const Fullform = lazyScreen(() => import('../screens/answers/fullform.tsx').then((m) => m.Fullform)).Screen;
 const TechnicalTerm = lazyScreen(() => import('../screens/answers/technical_term.tsx').then((m) => m.TechnicalTerm)).Screen;
 const Programming = lazyScreen(() => import('../screens/answers/programming.tsx').then((m) => m.Programming)).Screen;
-const AnswerDetails = lazyScreen(() => import('../screens/answers/answer_details.tsx').then((m) => m.AnswerDetails)).Screen;
-const Series = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.Series)).Screen;
-const SeriesDetails = lazyScreen(() => import('../screens/series/series.tsx').then((m) => m.SeriesDetails)).Screen;
+// These read the bank's details (programs, samples, explanations) synchronously: they wait for them.
+const withDetails = <T,>(screen: Promise<T>) => Promise.all([screen, QuestionsAnswers.loadDetails()]).then(([m]) => m);
+const AnswerDetails = lazyScreen(() => withDetails(import('../screens/answers/answer_details.tsx')).then((m) => m.AnswerDetails)).Screen;
+const Series = lazyScreen(() => withDetails(import('../screens/series/series.tsx')).then((m) => m.Series)).Screen;
+const SeriesDetails = lazyScreen(() => withDetails(import('../screens/series/series.tsx')).then((m) => m.SeriesDetails)).Screen;
 const LoginPage = lazyScreen(() => import('../screens/authentication/login_page.tsx').then((m) => m.LoginPage)).Screen;
 const SignUpPage = lazyScreen(() => import('../screens/authentication/sign_up_page.tsx').then((m) => m.SignUpPage)).Screen;
 const Forum = lazyScreen(() => import('../screens/forum/forum.tsx').then((m) => m.Forum)).Screen;
@@ -44,15 +49,19 @@ const Modular = lazyScreen(() => modularScreens().then((m) => m.Modular)).Screen
 const ModularDetails = lazyScreen(() => modularScreens().then((m) => m.ModularDetails)).Screen;
 
 const onboarding = () => <StoryOnBoarding />;
-const home = () => {
-  preloadScreensWhenIdle();
-  return (
-    <>
-      <HomeScreen pages={homeTabPages} />
-      <OpenPendingAddress />
-    </>
-  );
-};
+// Once home is on screen (not while it is built ahead, hidden), the other screens follow in idle time.
+function PreloadScreens() {
+  useEffect(() => afterNextPaint(preloadScreensWhenIdle), []);
+  return null;
+}
+
+const home = () => (
+  <>
+    <HomeScreen pages={homeTabPages} />
+    <OpenPendingAddress />
+    <PreloadScreens />
+  </>
+);
 
 // In the order of the app's route table; screens still to come are added in their places.
 export const routes: RouteTable = {

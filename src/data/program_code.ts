@@ -1,5 +1,5 @@
 // The coloured lines of the programs, made when the app was built. They arrive in a chunk of
-// their own after the bank; until then a program shows as plain text in the same face.
+// their own after the bank's details; until then a program shows as plain text in the same face.
 import { QuestionsAnswers } from './questions_answers.ts';
 
 let byCode = new Map<string, readonly string[]>();
@@ -15,7 +15,7 @@ function changed() {
 export const ProgramCode = {
   /** Fetches the bank's coloured lines once; a failed fetch may be tried again. */
   load(): Promise<void> {
-    loading ??= Promise.all([import('virtual:program-code'), QuestionsAnswers.load()]).then(
+    loading ??= Promise.all([import('virtual:program-code'), QuestionsAnswers.loadDetails().then(() => QuestionsAnswers.questionsList)]).then(
       ([m, bank]) => {
         const lines = m.default;
         const next = new Map(byCode);

@@ -1,14 +1,27 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { QuestionsAnswers, positionOfNumber, questionOfTheDayPosition, recordByNumber, recordsInRange, searchRecords, seriesRecords } from './questions_answers.ts';
+import { QuestionsAnswers, type QuestionRecord, positionOfNumber, questionOfTheDayPosition, recordByNumber, recordsInRange, searchRecords, seriesRecords } from './questions_answers.ts';
 
+let indexOnly: readonly QuestionRecord[] = [];
 beforeAll(async () => {
-  await QuestionsAnswers.load();
+  indexOnly = (await QuestionsAnswers.load()).map((r) => ({ ...r }));
+  await QuestionsAnswers.loadDetails();
 });
 
 const SERIES = [48, 50, 52, 53, 58, 61, 63, 73, 79, 83, 89, 97, 100, 103, 107, 108, 113, 114, 119, 120, 121, 122, 147, 156, 157, 166, 167, 168, 172, 177, 180, 183, 185, 187, 202, 204, 205, 210, 215, 216, 221, 224];
 const BLANK_F = [61, 71, 81, 91, 101, 111, 121, 131, 141, 151, 161, 162, 172, 181, 191, 201, 211, 221, 231, 241];
 
 describe('the shipped question bank', () => {
+  it('comes as an index of tasks first, and the details are filled into the same records', async () => {
+    expect(indexOnly).toHaveLength(325);
+    // The index alone carries no program, samples, explanation, steps or flowchart.
+    expect(indexOnly.every((r) => r.a === '' && r.input === '' && r.output === '' && r.explanation === '' && r.e === '' && r.f === undefined)).toBe(true);
+    const records = await QuestionsAnswers.load();
+    expect(records).toBe(QuestionsAnswers.questionsList);
+    expect(records.map((r) => r.q)).toEqual(indexOnly.map((r) => r.q));
+    expect(QuestionsAnswers.detailsLoaded).toBe(true);
+    expect(records.every((r) => r.a.includes('static void Main') || r.a.includes('Main('))).toBe(true);
+  });
+
   it('numbers 1 to 319 and 322 to 327 in order, each record with the same keys', () => {
     const list = QuestionsAnswers.questionsList;
     expect(list).toHaveLength(325);

@@ -1,6 +1,9 @@
 // The question bank: one ordered list of records shared by every screen for the life of the
-// process. The records are loaded once (a chunk of their own, fetched while the splash shows);
-// afterwards every lookup is synchronous.
+// process. It arrives in two chunks: the index (number, task, category), which the splash waits
+// for and the home screen reads synchronously, and the details (program, samples, explanation,
+// steps, flowchart), fetched once the first screen shows and filled into the same records.
+// Screens that read details wait for them (`loadDetails`, `useQuestionDetails`).
+import { useEffect, useSyncExternalStore } from 'react';
 import { settings } from '../config/settings.ts';
 import { foldText } from './text_fold.ts';
 
@@ -18,20 +21,38 @@ export interface QuestionRecord {
   category?: string;
 }
 
+type QuestionIndex = Pick<QuestionRecord, 'no' | 'q' | 'shown' | 'category'>;
+type QuestionDetails = Omit<QuestionRecord, keyof QuestionIndex>;
+
 let list: QuestionRecord[] | null = null;
 let loading: Promise<QuestionRecord[]> | null = null;
+let detailsLoaded = false;
+let detailsLoading: Promise<void> | null = null;
+const detailListeners = new Set<() => void>();
 
-function absolute(records: QuestionRecord[]): QuestionRecord[] {
+function fromIndex(entries: readonly QuestionIndex[]): QuestionRecord[] {
+  return entries.map((r) => ({ ...r, a: '', input: '', output: '', explanation: '', e: '' }));
+}
+
+function fillDetails(records: QuestionRecord[], details: readonly QuestionDetails[]) {
+  if (details.length !== records.length) throw new Error(`The bank's details (${details.length}) do not match its index (${records.length})`);
   const site = settings.makerSite;
-  for (const r of records) if (r.f && r.f.startsWith('/')) r.f = site + r.f;
-  return records;
+  details.forEach((d, i) => {
+    Object.assign(records[i], d);
+    if (d.f && d.f.startsWith('/')) records[i].f = site + d.f;
+  });
+}
+
+function detailsArrived() {
+  detailsLoaded = true;
+  detailListeners.forEach((l) => l());
 }
 
 export const QuestionsAnswers = {
-  /** Loads the bank once; later calls return the same records. */
+  /** Loads the bank's index once; later calls return the same records. */
   load(): Promise<QuestionRecord[]> {
     loading ??= import('virtual:question-bank').then(
-      (m) => (list = absolute(m.default as QuestionRecord[])),
+      (m) => (list = fromIndex(m.default)),
       (err: unknown) => {
         // A failed fetch of the chunk is tried again by the next call.
         loading = null;
@@ -41,8 +62,33 @@ export const QuestionsAnswers = {
     return loading;
   },
 
+  /** Loads the details once, into the records `load` gave; a failed fetch may be tried again. */
+  loadDetails(): Promise<void> {
+    detailsLoading ??= Promise.all([QuestionsAnswers.load(), import('virtual:question-details')]).then(
+      ([records, m]) => {
+        if (detailsLoaded) return;
+        fillDetails(records, m.default);
+        detailsArrived();
+      },
+      (err: unknown) => {
+        detailsLoading = null;
+        throw err;
+      },
+    );
+    return detailsLoading;
+  },
+
   get loaded(): boolean {
     return list !== null;
+  },
+
+  get detailsLoaded(): boolean {
+    return detailsLoaded;
+  },
+
+  subscribeDetails(listener: () => void): () => void {
+    detailListeners.add(listener);
+    return () => detailListeners.delete(listener);
   },
 
   get questionsList(): readonly QuestionRecord[] {
@@ -50,12 +96,43 @@ export const QuestionsAnswers = {
     return list;
   },
 
-  /** For tests: installs a bank of the given records. */
+  /** For tests: installs a bank of the given (whole) records. */
   use(records: QuestionRecord[]) {
     list = records;
     loading = Promise.resolve(records);
+    detailsLoading = Promise.resolve();
+    detailsArrived();
+  },
+
+  /** For tests: installs a bank whose details arrive only when `details` is called. */
+  useIndexOnly(records: QuestionRecord[]): { details: () => Promise<void> } {
+    const index = records.map(({ no, q, shown, category }) => (category === undefined ? { no, q, shown } : { no, q, shown, category }));
+    list = fromIndex(index);
+    loading = Promise.resolve(list);
+    detailsLoaded = false;
+    let release!: () => void;
+    const arrived = new Promise<void>((r) => (release = r));
+    detailsLoading = arrived.then(() => {
+      fillDetails(list!, records.map(({ no: _no, q: _q, shown: _s, category: _c, ...rest }) => rest));
+      detailsArrived();
+    });
+    return {
+      details: () => {
+        release();
+        return detailsLoading!;
+      },
+    };
   },
 };
+
+/** Whether the bank's details are in; asks for them when they are not. */
+export function useQuestionDetails(): boolean {
+  const loaded = useSyncExternalStore(QuestionsAnswers.subscribeDetails, () => detailsLoaded);
+  useEffect(() => {
+    if (!loaded) QuestionsAnswers.loadDetails().catch((err: unknown) => console.error('Program details could not be loaded:', err));
+  }, [loaded]);
+  return loaded;
+}
 
 export function recordAt(position: number): QuestionRecord | undefined {
   return QuestionsAnswers.questionsList[position];

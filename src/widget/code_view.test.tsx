@@ -24,7 +24,7 @@ const lineTexts = () => [...screen.getByLabelText('Program code').querySelectorA
 
 describe('CodeView', () => {
   it('shows a program of the bank coloured, one element a line', async () => {
-    await QuestionsAnswers.load();
+    await QuestionsAnswers.loadDetails();
     const record = QuestionsAnswers.questionsList[0];
     await renderCode(record.a);
     await waitFor(() => expect(screen.getByLabelText('Program code').querySelector('.t-keyword')).not.toBeNull());

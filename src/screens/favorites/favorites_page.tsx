@@ -12,7 +12,7 @@ import { DbManager, type Favorites } from '../../data/database/db_manager.ts';
 import { saveFailureMessage } from '../../platform/storage/save_failure.ts';
 import { positionOf, recordByNumber, type QuestionRecord } from '../../data/questions_answers.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
-import { CodeView } from '../../widget/code_view.tsx';
+import { RecordCode } from '../../widget/record_code.tsx';
 import { NumberBadge } from '../../widget/question_tab.tsx';
 import { colors } from '../../widget/colors.ts';
 import { useShownFlags } from '../../data/shown_flags.ts';
@@ -136,7 +136,7 @@ export function FavoritesPage() {
                 </div>
                 {isShown(record) && (
                   <div style={{ border: `1px solid ${colors.text}`, borderRadius: 10, marginTop: 8, padding: 8, background: colors.surface }}>
-                    <CodeView code={record.a} width="min(85vw, 100%)" />
+                    <RecordCode record={record} width="min(85vw, 100%)" />
                     <ButtonBase onClick={() => void navigator.pushNamed('answerDetails', positionOf(record))} sx={{ mt: 1, minHeight: 48, px: 2, background: colors.chip, borderRadius: '24px', color: colors.primary, fontWeight: 700 }}>
                       View Details
                     </ButtonBase>

@@ -14,6 +14,7 @@ import { settings } from '../../config/settings.ts';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AnswerPreview } from '../../widget/answer_preview.tsx';
+import { afterNextPaint } from '../../platform/after_paint.ts';
 import { IncrementalList } from '../../widget/incremental_list.tsx';
 import { Glyph } from '../../widget/glyphs.tsx';
 import { BannerStrip } from './banner_strip.tsx';
@@ -73,9 +74,13 @@ export function Dashboard() {
 
   useEffect(() => {
     alive.current = true;
-    void ads.initialize();
-    _createInterstitialAd();
+    // The ad's request waits for the dashboard's first frame.
+    const cancel = afterNextPaint(() => {
+      void ads.initialize();
+      _createInterstitialAd();
+    });
     return () => {
+      cancel();
       alive.current = false;
       interstitial.current?.dispose();
       interstitial.current = null;
@@ -232,7 +237,7 @@ const ResultRow = memo(function ResultRow({ record, index, shown, onOpenText, on
   return (
     <div className="dashboard-result">
       <QuestionTab number={index + 1} questionText={record.q} detail={`Program ${record.no}`} onOpen={openText} />
-      {shown && <AnswerPreview code={record.a} label={`Open the answer to: ${record.q}`} onOpen={openAnswer} />}
+      {shown && <AnswerPreview record={record} label={`Open the answer to: ${record.q}`} onOpen={openAnswer} />}
     </div>
   );
 });
@@ -250,7 +255,7 @@ const CodeOfTheDay = memo(function CodeOfTheDay({ today, onOpenAnswer }: { today
       <button type="button" className="text-button view-answer" onClick={() => toggle(today)} aria-expanded={isShown(today)}>
         View Answer
       </button>
-      {isShown(today) && <AnswerPreview code={today.a} label={`Open the answer to: ${today.q}`} onOpen={() => onOpenAnswer(today)} />}
+      {isShown(today) && <AnswerPreview record={today} label={`Open the answer to: ${today.q}`} onOpen={() => onOpenAnswer(today)} />}
     </>
   );
 });
