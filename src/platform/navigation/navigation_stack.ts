@@ -37,11 +37,19 @@ export class NavigationStack {
   private listeners = new Set<() => void>();
   private changeListeners = new Set<(change: Change) => void>();
   private backHandlers = new Map<number, BackHandler>();
+  // A screen built ahead, hidden, to take the top's place (the splash's successor): the view
+  // renders it in idle time, and the replacement then shows that very tree.
+  private preparedEntry: { e: RouteEntry; result: Promise<unknown> } | null = null;
 
   constructor(private readonly routes: RouteTable) {}
 
   get stack(): readonly RouteEntry[] {
     return this.snapshot;
+  }
+
+  /** The screen built ahead for the next replacement, not yet on the stack. */
+  get prepared(): RouteEntry | undefined {
+    return this.preparedEntry?.e;
   }
 
   get top(): RouteEntry | undefined {
@@ -103,6 +111,7 @@ export class NavigationStack {
   private readonly results = new WeakMap<RouteEntry, Promise<unknown>>();
 
   push<T = unknown>(build: ScreenBuilder, name?: string, argument?: unknown): Promise<T | undefined> {
+    this.preparedEntry = null;
     const { e, result } = this.entry(build, name, argument);
     this.results.set(e, result);
     this.entries.push(e);
@@ -114,8 +123,26 @@ export class NavigationStack {
     return this.pushReplacement<T>(this.builderFor(name), name, argument);
   }
 
+  /**
+   * Builds `build` ahead, hidden, for a later `pushReplacement` of the same builder, which then
+   * shows the tree already made. Nothing changes for the stack, its history or its listeners of
+   * changes until then; any other push or replacement drops it.
+   */
+  prepareReplacement(build: ScreenBuilder, name?: string, argument?: unknown): void {
+    if (this.preparedEntry?.e.build === build) return;
+    this.preparedEntry = this.entry(build, name, argument);
+    this.listeners.forEach((l) => l());
+  }
+
+  private takePrepared(build: ScreenBuilder, name: string | undefined, argument: unknown) {
+    const prepared = this.preparedEntry;
+    this.preparedEntry = null;
+    if (prepared && prepared.e.build === build && prepared.e.name === name && Object.is(prepared.e.argument, argument)) return prepared;
+    return this.entry(build, name, argument);
+  }
+
   pushReplacement<T = unknown>(build: ScreenBuilder, name?: string, argument?: unknown): Promise<T | undefined> {
-    const { e, result } = this.entry(build, name, argument);
+    const { e, result } = this.takePrepared(build, name, argument);
     const old = this.entries.pop();
     this.entries.push(e);
     if (old) this.dispose(old, undefined);
@@ -126,6 +153,7 @@ export class NavigationStack {
   /** Pushes a route and removes every screen below it for which `keep` answers false. */
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (entry: RouteEntry) => boolean, argument?: unknown): Promise<T | undefined> {
     const build = this.builderFor(name);
+    this.preparedEntry = null;
     const { e, result } = this.entry(build, name, argument);
     const removed: RouteEntry[] = [];
     while (this.entries.length && !keep(this.top!)) removed.push(this.entries.pop()!);

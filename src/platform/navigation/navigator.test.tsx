@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Messenger, MessengerView } from '../messenger/messenger.tsx';
@@ -149,5 +149,53 @@ describe('NavigatorView', () => {
       open.click();
     });
     expect(stack.stack.map((e) => e.name)).toEqual(['counter', 'detail']);
+  });
+});
+
+describe('a screen built ahead for a replacement', () => {
+  function Built({ log }: { log: string[] }) {
+    const [made] = useState(() => (log.push('built'), log.length));
+    useEffect(() => {
+      log.push('effects');
+    }, [log]);
+    return <h1>Built screen {made}</h1>;
+  }
+
+  function setup() {
+    const log: string[] = [];
+    const next = () => <Built log={log} />;
+    const stack = new NavigationStack({ start: () => <h1>Start</h1> });
+    void stack.pushNamed('start');
+    const changes: string[] = [];
+    stack.onChange((c) => changes.push(c.kind));
+    render(<NavigatorView stack={stack} />);
+    return { stack, log, next, changes };
+  }
+
+  it('is built hidden with its effects held back, then shown as that very tree', async () => {
+    const { stack, log, next, changes } = setup();
+    act(() => stack.prepareReplacement(next));
+    await waitFor(() => expect(log).toEqual(['built']));
+    expect(screen.getByRole('heading', { name: 'Start' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: /Built screen/ })).toBeNull();
+    // The stack and its history know nothing of it yet.
+    expect(stack.stack).toHaveLength(1);
+    expect(changes).toEqual([]);
+
+    act(() => void stack.pushReplacement(next));
+    expect(screen.getByRole('heading', { name: 'Built screen 1' })).toBeVisible();
+    expect(log).toEqual(['built', 'effects']);
+    expect(stack.stack).toHaveLength(1);
+    expect(changes).toEqual(['replace']);
+  });
+
+  it('is dropped by any other push, and a later replacement builds afresh', async () => {
+    const { stack, log, next } = setup();
+    act(() => stack.prepareReplacement(next));
+    await waitFor(() => expect(log).toEqual(['built']));
+    act(() => void stack.pushNamed('start'));
+    expect(stack.prepared).toBeUndefined();
+    act(() => void stack.pushReplacement(next));
+    expect(screen.getByRole('heading', { name: 'Built screen 2' })).toBeVisible();
   });
 });

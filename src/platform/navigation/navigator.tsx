@@ -1,6 +1,6 @@
 // The view of the navigation stack: every screen stays mounted (its state survives), only the
 // top one is visible and reachable; the others are hidden and inert.
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary } from './error_boundary.tsx';
 import { NavigationStack, type BackHandler, type RouteEntry, type ScreenBuilder } from './navigation_stack.ts';
 
@@ -116,11 +116,27 @@ export function NavigatorView({ stack, children }: { stack: NavigationStack; chi
     (l) => stack.subscribe(l),
     () => stack.stack,
   );
+  const prepared = useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.prepared,
+  );
+  // Every screen sits in an Activity of its own, in one keyed list, so one built ahead (hidden,
+  // its effects not yet run) keeps its tree when it joins the stack.
+  const screens = entries.map((entry, i) => (
+    <Activity key={entry.key} mode="visible">
+      <Screen entry={entry} top={i === entries.length - 1} stack={stack} />
+    </Activity>
+  ));
+  if (prepared) {
+    screens.push(
+      <Activity key={prepared.key} mode="hidden">
+        <Screen entry={prepared} top={false} stack={stack} />
+      </Activity>,
+    );
+  }
   return (
     <StackContext.Provider value={stack}>
-      {entries.map((entry, i) => (
-        <Screen key={entry.key} entry={entry} top={i === entries.length - 1} stack={stack} />
-      ))}
+      {screens}
       {children}
     </StackContext.Provider>
   );

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useIsTopScreen } from '../../platform/navigation/navigator.tsx';
+import { afterNextPaint } from '../../platform/after_paint.ts';
 import './banner_strip.css';
 
 const BANNERS = [1, 2].map((n) => `images/Banners/banner${n}.png`);
@@ -12,6 +13,10 @@ export const BannerStrip = memo(function BannerStrip({ onPageChange }: { onPageC
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 35 }, [Autoplay({ delay: 10_000, stopOnInteraction: false })]);
   const [page, setPage] = useState(0);
   const onTop = useIsTopScreen();
+  // The carousel measures the whole page when it starts: only once the first frame is up. Until
+  // then the first banner stands where the carousel starts, so nothing moves.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
 
   // Under another screen the strip is hidden: its timer would only wake the page to move it.
   useEffect(() => {
@@ -38,7 +43,7 @@ export const BannerStrip = memo(function BannerStrip({ onPageChange }: { onPageC
 
   return (
     <div className="banners" data-shown={page}>
-      <div ref={emblaRef} className="banner-strip">
+      <div ref={started ? emblaRef : undefined} className="banner-strip">
         <div className="banner-track">
           {BANNERS.map((src, i) => (
             <div key={src} className="banner-slide">

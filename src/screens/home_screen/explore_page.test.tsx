@@ -44,9 +44,9 @@ afterEach(() => vi.unstubAllGlobals());
 describe('ExplorePage', () => {
   it('checks the connection and loads the feed side by side, then lists one card per post', async () => {
     const { platform, fetchMock } = renderTab();
-    // Both start at once; neither waits for the other.
-    expect(platform.resolver.calls).toBe(1);
+    // The feed is asked for at once and the connection once the first frame is up; neither waits for the other.
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(platform.resolver.calls).toBe(1));
     expect(fetchMock.mock.calls[0][0]).toBe(`${settings.blogBase}/wp-json/wp/v2/posts?categories=11`);
     expect(screen.getByRole('heading', { name: 'Blog' })).toBeVisible();
 

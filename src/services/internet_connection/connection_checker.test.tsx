@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { FakeHostResolver, SocketError, type InternetAddress } from '../../platform/network/host_resolver.ts';
 import { PlatformProvider } from '../../platform/platform.tsx';
 import { createTestPlatform } from '../../platform/test_platform.ts';
@@ -66,9 +66,11 @@ describe('useScreenConnection', () => {
   it.each(outcomes.flatMap((o) => [true, false].map((initial) => ({ ...o, initial }))))(
     'starting $initial, $outcome leaves the screen\'s flag $screenFlag',
     async ({ answer, initial, screenFlag }) => {
-      renderProbe(new FakeHostResolver(answer), initial);
+      const resolver = new FakeHostResolver(answer);
+      renderProbe(resolver, initial);
       const expected = screenFlag === 'unchanged' ? initial : screenFlag;
-      // Let the lookup settle before reading the flag.
+      // The lookup starts once the screen's first frame is up; let it settle before reading the flag.
+      await waitFor(() => expect(resolver.calls).toBe(1));
       await act(async () => {});
       expect(screen.getByText(expected ? 'Online' : 'Offline')).toBeInTheDocument();
     },
@@ -76,12 +78,11 @@ describe('useScreenConnection', () => {
 
   it('keeps the flag when the lookup fails in another way', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderProbe(
-      new FakeHostResolver(async () => {
-        throw new TypeError('resolver broke');
-      }),
-      true,
-    );
+    const resolver = new FakeHostResolver(async () => {
+      throw new TypeError('resolver broke');
+    });
+    renderProbe(resolver, true);
+    await waitFor(() => expect(resolver.calls).toBe(1));
     await act(async () => {});
     expect(screen.getByText('Online')).toBeInTheDocument();
   });
@@ -91,9 +92,23 @@ describe('useScreenConnection', () => {
     const onResult = vi.fn();
     renderProbe(resolver, false, onResult);
     expect(screen.getByText('Offline')).toBeInTheDocument();
+    await waitFor(() => expect(resolver.calls).toBe(1));
     await act(async () => answer([address('10.0.0.1')]));
     expect(screen.getByText('Online')).toBeInTheDocument();
     expect(onResult).toHaveBeenCalledWith(true);
+  });
+
+  it('does not ask at all when the screen closes before its first frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const resolver = new FakeHostResolver();
+      const { unmount } = renderProbe(resolver, false);
+      unmount();
+      await vi.runAllTimersAsync();
+      expect(resolver.calls).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores an answer that arrives after the screen has closed', async () => {
@@ -101,6 +116,7 @@ describe('useScreenConnection', () => {
     const onResult = vi.fn();
     const errors = vi.spyOn(console, 'error');
     const { unmount } = renderProbe(resolver, false, onResult);
+    await waitFor(() => expect(resolver.calls).toBe(1));
     unmount();
     await act(async () => answer([address('10.0.0.1')]));
     expect(onResult).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SocketError, type HostResolver } from '../../platform/network/host_resolver.ts';
+import { afterNextPaint } from '../../platform/after_paint.ts';
 import { usePlatform } from '../../platform/platform.tsx';
 import { settings } from '../../config/settings.ts';
 
@@ -43,13 +44,17 @@ export function useScreenConnection(initial: boolean | (() => boolean), onResult
   const [online, setOnline] = useState(initial);
   useEffect(() => {
     let alive = true;
-    void screenConnectionCheck(resolver, ConnectionChecker.host()).then((result) => {
-      if (!alive || result === undefined) return;
-      setOnline(result);
-      onResult?.(result);
-    });
+    const cancel = afterNextPaint(
+      () =>
+        void screenConnectionCheck(resolver, ConnectionChecker.host()).then((result) => {
+          if (!alive || result === undefined) return;
+          setOnline(result);
+          onResult?.(result);
+        }),
+    );
     return () => {
       alive = false;
+      cancel();
     };
     // One check per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
