@@ -48,17 +48,23 @@ const sqliteInitOnly: Plugin = {
   },
 };
 
-// The question bank is what the splash waits for: the HTML asks for it at once, beside the main
-// script, instead of after the splash's timer has run and the main script has asked.
-const preloadQuestionBank: Plugin = {
-  name: 'preload-question-bank',
+// What the splash waits for (the bank's index, the app's views) is asked for by the HTML at once,
+// beside the main script, instead of after the main script has run and asked.
+const preloadStartChunks: Plugin = {
+  name: 'preload-start-chunks',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    handler: (_html, ctx) => {
-      const bank = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === '\0virtual:question-bank');
-      if (!bank) throw new Error('preload-question-bank: no chunk holds the question bank');
-      return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${bank.fileName}` }, injectTo: 'head' }];
+    handler: (html, ctx) => {
+      const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+      const bank = chunks.find((c) => c.facadeModuleId === '\0virtual:question-bank');
+      if (!bank) throw new Error('preload-start-chunks: no chunk holds the question bank');
+      // The app's views are imported by the entry once it runs; fetched from here, they come beside it.
+      const views = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_modules.ts'));
+      if (!views) throw new Error('preload-start-chunks: no chunk holds the app views');
+      const entry = chunks.find((c) => c.isEntry);
+      const wanted = [...new Set([...views.imports, views.fileName, bank.fileName])].filter((f) => f !== entry?.fileName && !html.includes(`/${f}"`));
+      return wanted.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
     },
   },
 };
@@ -68,7 +74,7 @@ export default defineConfig({
     react(),
     sqliteInitOnly,
     stylesheetAfterSplash,
-    preloadQuestionBank,
+    preloadStartChunks,
     contentPlugin(),
     VitePWA({
       strategies: 'generateSW',

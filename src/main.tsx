@@ -7,8 +7,6 @@ import '@fontsource/lato/700.css';
 import '@fontsource/jetbrains-mono/latin-400.css';
 import '@fontsource/jetbrains-mono/latin-700.css';
 import './app/app.css';
-import { MyApp } from './app/my_app.tsx';
-import { routes, INITIAL_ROUTE, ROUTE_ADDRESSES } from './app/routes.tsx';
 import { setPendingAddress } from './app/pending_address.tsx';
 import { parseRouteAddress } from './platform/navigation/route_address.ts';
 import { createWebPlatform } from './platform/web_platform.ts';
@@ -73,7 +71,9 @@ async function showStorageFailure(root: HTMLElement, err: unknown, release: () =
 }
 
 async function main() {
+  const views = import('./app/app_modules.ts');
   await documentReady();
+  const { MyApp, routes, INITIAL_ROUTE, ROUTE_ADDRESSES } = await views;
   const root = document.getElementById('root')!;
   const stack = new NavigationStack(routes);
   const settled = afterFirstScreen(stack, INITIAL_ROUTE);
