@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPlugin } from './scripts/content/vite_plugin.ts';
+import { themeStylesheet } from './scripts/theme_css.ts';
 
 // The splash is drawn by index.html's own inline styles; the app's stylesheet (fonts and base
 // rules) must not hold up that first paint, so it is preloaded and then applied by a small
@@ -13,7 +14,8 @@ const afterSplashScript = `// Applies the app's stylesheet, preloaded by index.h
 for (const link of document.querySelectorAll('link[data-after-splash]')) {
   const sheet = document.createElement('link');
   sheet.rel = 'stylesheet';
-  sheet.href = link.href;
+  // The same attribute text as the preload, so a later import that wants this sheet finds it.
+  sheet.setAttribute('href', link.getAttribute('href'));
   if (link.crossOrigin !== null) sheet.crossOrigin = link.crossOrigin;
   document.head.append(sheet);
 }
@@ -64,7 +66,13 @@ const preloadStartChunks: Plugin = {
       if (!views) throw new Error('preload-start-chunks: no chunk holds the app views');
       const entry = chunks.find((c) => c.isEntry);
       const wanted = [...new Set([...views.imports, views.fileName, bank.fileName])].filter((f) => f !== entry?.fileName && !html.includes(`/${f}"`));
-      return wanted.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
+      const scripts = wanted.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
+      // The views' own stylesheet: the import would otherwise fetch it, and wait for it, only once
+      // the entry has run. Put ahead of the script that applies such sheets, so that it finds them.
+      const sheets = [...(views.viteMetadata?.importedCss ?? [])].map((f) => `<link rel="preload" as="style" crossorigin href="/${f}" data-after-splash>`).join('');
+      const at = html.indexOf(`<script async src="/${AFTER_SPLASH}">`);
+      if (sheets && at < 0) throw new Error('preload-start-chunks: the stylesheet script is missing from index.html');
+      return { html: sheets ? html.slice(0, at) + sheets + html.slice(at) : html, tags: scripts };
     },
   },
 };
@@ -76,6 +84,7 @@ export default defineConfig({
     stylesheetAfterSplash,
     preloadStartChunks,
     contentPlugin(),
+    themeStylesheet(),
     VitePWA({
       strategies: 'generateSW',
       injectRegister: null,

@@ -7,6 +7,8 @@ import '@fontsource/lato/700.css';
 import '@fontsource/jetbrains-mono/latin-400.css';
 import '@fontsource/jetbrains-mono/latin-700.css';
 import './app/app.css';
+// The theme's variables, made at build time; the theme provider does not write them again.
+import 'virtual:theme.css';
 import { setPendingAddress } from './app/pending_address.tsx';
 import { parseRouteAddress } from './platform/navigation/route_address.ts';
 import { createWebPlatform } from './platform/web_platform.ts';

@@ -48,3 +48,4 @@ declare module 'virtual:program-code' {
   const lines: Record<number, string[]>;
   export default lines;
 }
+declare module 'virtual:theme.css';

@@ -9,6 +9,10 @@ import { PlatformProvider, type Platform } from '../platform/platform.tsx';
 import { readingSettingsOf, useReadingSettings } from '../data/reading_settings.ts';
 import { theme } from './theme.ts';
 
+// The built app carries the theme's variables as a stylesheet of its own (virtual:theme.css,
+// imported by main.tsx); elsewhere (tests, the dev server's first load) the provider writes them.
+const staticThemeSheet = import.meta.env.PROD;
+
 export interface MyAppProps {
   platform: Platform;
   routes: RouteTable;
@@ -26,7 +30,7 @@ export function MyApp({ platform, routes, initialRoute, stack: given }: MyAppPro
   // The scheme's one home is the "settings" box: MUI keeps no copy of its own (no storage manager).
   const [initialScheme] = useState(() => readingSettingsOf(platform.boxes).colorScheme);
   return (
-    <ThemeProvider theme={theme} storageManager={null} defaultMode={initialScheme} noSsr disableTransitionOnChange>
+    <ThemeProvider theme={theme} disableStyleSheetGeneration={staticThemeSheet} storageManager={null} defaultMode={initialScheme} noSsr disableTransitionOnChange>
       <CssBaseline enableColorScheme />
       <PlatformProvider platform={platform}>
         <FollowColorScheme />

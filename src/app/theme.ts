@@ -27,6 +27,10 @@ declare module '@mui/material/styles' {
     app?: AppPalette;
     code?: CodePalette;
   }
+  // The theme runs on CSS variables (cssVariables below).
+  interface CssThemeVariables {
+    enabled: true;
+  }
 }
 
 const ACCENT = '#438AFE';
