@@ -58,6 +58,8 @@ test('favourites survive closing and reopening the browser', async ({ browserNam
     await page.getByRole('button', { name: /^1\. / }).click();
     await page.getByRole('button', { name: 'Add to favorites' }).click();
     await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    // The bookmark turns at once; the store has it once the app says so.
+    await expect(page.getByText('Item Added to Favorites')).toBeVisible();
     await context.close();
 
     context = await chromium.launchPersistentContext(dir, options);

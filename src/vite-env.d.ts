@@ -4,10 +4,10 @@ declare module 'virtual:question-bank' {
   const records: QuestionIndexData[];
   export default records;
 }
-declare module 'virtual:question-details' {
+declare module 'virtual:question-details-*' {
   import type { QuestionDetailsData } from '../scripts/content/assemble.ts';
-  const details: QuestionDetailsData[];
-  export default details;
+  const part: { start: number; details: QuestionDetailsData[] };
+  export default part;
 }
 declare module 'virtual:course' {
   import type { Lecture } from '../scripts/content/course_source.ts';

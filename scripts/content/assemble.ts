@@ -36,6 +36,14 @@ export function splitQuestionsList(records: QuestionRecordData[]): { index: Ques
   return { index, details };
 }
 
+/** The details in `count` parts of about equal length, each with the bank position it starts at. */
+export function detailParts(details: QuestionDetailsData[], count: number): { start: number; details: QuestionDetailsData[] }[] {
+  return Array.from({ length: count }, (_, i) => {
+    const start = Math.floor((i * details.length) / count);
+    return { start, details: details.slice(start, Math.floor(((i + 1) * details.length) / count)) };
+  });
+}
+
 /** `site` is the maker's web site; flowchart addresses are absolute under it. */
 export function buildQuestionsList(records: QuestionSource[], site: string): QuestionRecordData[] {
   return records.map((r) => {

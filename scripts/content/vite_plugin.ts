@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readQuestionSources } from './question_source.ts';
-import { buildModularList, buildQuestionsList, buildProgramSearchIndex, splitQuestionsList } from './assemble.ts';
+import { buildModularList, buildQuestionsList, buildProgramSearchIndex, detailParts, splitQuestionsList } from './assemble.ts';
 import { readModularSources } from './modular_source.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
 import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
@@ -13,7 +13,10 @@ const MODULES: Record<string, (root: string) => unknown> = {
   // The home screen needs only the index; the details follow once it shows. Flowchart
   // addresses keep only their path here; the app puts the maker's site in front.
   'virtual:question-bank': (root) => splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).index,
-  'virtual:question-details': (root) => splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).details,
+  // In four parts, so that no single task parses the whole of them.
+  ...Object.fromEntries(
+    [0, 1, 2, 3].map((i) => [`virtual:question-details-${i}`, (root: string) => detailParts(splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).details, 4)[i]]),
+  ),
   'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
   'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
   'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a)])),

@@ -34,13 +34,38 @@ function fromIndex(entries: readonly QuestionIndex[]): QuestionRecord[] {
   return entries.map((r) => ({ ...r, a: '', input: '', output: '', explanation: '', e: '' }));
 }
 
-function fillDetails(records: QuestionRecord[], details: readonly QuestionDetails[]) {
-  if (details.length !== records.length) throw new Error(`The bank's details (${details.length}) do not match its index (${records.length})`);
+function fillDetails(records: QuestionRecord[], details: readonly QuestionDetails[], start = 0) {
+  if (start < 0 || start + details.length > records.length) throw new Error(`The bank's details (${start}+${details.length}) do not fit its index (${records.length})`);
   const site = settings.makerSite;
   details.forEach((d, i) => {
-    Object.assign(records[i], d);
-    if (d.f && d.f.startsWith('/')) records[i].f = site + d.f;
+    Object.assign(records[start + i], d);
+    if (d.f && d.f.startsWith('/')) records[start + i].f = site + d.f;
   });
+}
+
+// Fetched together, parsed and filled in one task each, in order.
+const DETAIL_PARTS = [
+  () => import('virtual:question-details-0'),
+  () => import('virtual:question-details-1'),
+  () => import('virtual:question-details-2'),
+  () => import('virtual:question-details-3'),
+];
+
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+
+async function fetchDetails(records: QuestionRecord[]) {
+  const parts = DETAIL_PARTS.map((load) => load());
+  // A part that fails is reported by the loop below; this keeps the others from being unhandled.
+  for (const part of parts) part.catch(() => {});
+  let filled = 0;
+  for (const part of parts) {
+    const { start, details } = (await part).default;
+    if (start !== filled) throw new Error(`The bank's details are out of order (${start} after ${filled})`);
+    fillDetails(records, details, start);
+    filled += details.length;
+    await nextTask();
+  }
+  if (filled !== records.length) throw new Error(`The bank's details (${filled}) do not match its index (${records.length})`);
 }
 
 function detailsArrived() {
@@ -64,17 +89,17 @@ export const QuestionsAnswers = {
 
   /** Loads the details once, into the records `load` gave; a failed fetch may be tried again. */
   loadDetails(): Promise<void> {
-    detailsLoading ??= Promise.all([QuestionsAnswers.load(), import('virtual:question-details')]).then(
-      ([records, m]) => {
+    detailsLoading ??= QuestionsAnswers.load()
+      .then(async (records) => {
         if (detailsLoaded) return;
-        fillDetails(records, m.default);
+        await fetchDetails(records);
         detailsArrived();
-      },
-      (err: unknown) => {
+      })
+      .catch((err: unknown) => {
+        // A failed fetch of the index or of any part is tried again, whole, by the next call.
         detailsLoading = null;
         throw err;
-      },
-    );
+      });
     return detailsLoading;
   },
 
