@@ -142,7 +142,11 @@ export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record,
 /** A scrolling area that starts at its top whenever `key` changes (the next program, say). */
 export function useScrollTopOn<T extends HTMLElement>(key: unknown) {
   const ref = useRef<T>(null);
+  const shown = useRef(key);
   useLayoutEffect(() => {
+    // A new area is at its top already; setting it would lay the screen out inside the tap.
+    if (shown.current === key) return;
+    shown.current = key;
     if (ref.current) ref.current.scrollTop = 0;
   }, [key]);
   return ref;
