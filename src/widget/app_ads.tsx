@@ -4,6 +4,7 @@ import { usePlatform } from '../platform/platform.tsx';
 import { BannerAdView } from '../platform/ads/ads_view.tsx';
 import type { BannerAd } from '../platform/ads/ads.ts';
 import { settings } from '../config/settings.ts';
+import { afterNextPaint } from '../platform/after_paint.ts';
 
 export function AppAds() {
   const { ads } = usePlatform();
@@ -12,22 +13,26 @@ export function AppAds() {
   useEffect(() => {
     let alive = true;
     let kept: BannerAd | null = null;
-    ads.loadBanner(settings.bannerAdUnitId, { width: 320, height: 50 }, {
-      onLoaded(loaded) {
-        if (!alive) {
-          loaded.dispose();
-          return;
-        }
-        kept = loaded;
-        setAd(loaded);
-      },
-      onFailed(failed, error) {
-        console.log('Failed to load a banner ad: ' + error.message);
-        failed?.dispose();
-      },
-    });
+    // The banner is asked for once the screen around it is painted.
+    const cancel = afterNextPaint(() =>
+      ads.loadBanner(settings.bannerAdUnitId, { width: 320, height: 50 }, {
+        onLoaded(loaded) {
+          if (!alive) {
+            loaded.dispose();
+            return;
+          }
+          kept = loaded;
+          setAd(loaded);
+        },
+        onFailed(failed, error) {
+          console.log('Failed to load a banner ad: ' + error.message);
+          failed?.dispose();
+        },
+      }),
+    );
     return () => {
       alive = false;
+      cancel();
       kept?.dispose();
     };
   }, [ads]);
