@@ -30,6 +30,30 @@ function useColouredLines(code: string): readonly string[] | undefined {
   return ProgramCode.lines(code);
 }
 
+// The code faces: until a face is in, the browser draws the fallback and lays the code out
+// again when it arrives.
+const CODE_FACES = ['400 1em "JetBrains Mono"', '700 1em "JetBrains Mono"'];
+let prepared = false;
+
+/**
+ * Readies what a program screen draws, in idle time: the coloured lines and the code faces, so
+ * the screen a list opens shows its final look in its first frame and lays it out once.
+ */
+export function prepareCodeView(): void {
+  if (prepared) return;
+  prepared = true;
+  const work = () => {
+    ProgramCode.load().catch((err: unknown) => {
+      // Tried again by the next list, or by the code view itself.
+      prepared = false;
+      console.error('Program colours could not be loaded:', err);
+    });
+    if (typeof document !== 'undefined' && document.fonts) for (const face of CODE_FACES) document.fonts.load(face).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
 export const CodeView = memo(function CodeView({ code, maxLines, width = '100%', tools = false }: CodeViewProps) {
   const [reading] = useReadingSettings();
   const coloured = useColouredLines(code);
