@@ -54,7 +54,7 @@ export function prepareCodeView(): void {
   else setTimeout(work, 200);
 }
 
-export const CodeView = memo(function CodeView({ code, maxLines, width = '100%', tools = false }: CodeViewProps) {
+export const CodeView = memo(function CodeView({ code, maxLines, width, tools = false }: CodeViewProps) {
   const [reading] = useReadingSettings();
   const coloured = useColouredLines(code);
   const all = coloured ?? code.split('\n').map(escapeHtml);
@@ -62,15 +62,18 @@ export const CodeView = memo(function CodeView({ code, maxLines, width = '100%',
   // Lines are built as HTML once per program at build time; markup in them is the highlighter's own, text is escaped.
   const html = lines.map((l) => `<span class="line">${l === '' ? ' ' : l}</span>`).join('');
   const digits = String(all.length).length;
+  // Static rules where they can serve (the gutter of up to 999 lines, the full width): an element
+  // with a style of its own is styled from scratch, one with only classes can reuse a neighbour's.
   return (
-    <div className="code-block" data-size={reading.codeSize} data-wrap={tools && reading.codeWrap ? 'true' : 'false'} style={{ width }}>
+    <div className="code-block" data-size={reading.codeSize} data-wrap={tools && reading.codeWrap ? 'true' : 'false'} style={width === undefined ? undefined : { width }}>
       {tools && <CodeTools code={code} />}
       <pre
         className="code-view"
         aria-label="Program code"
         // It may scroll sideways, so keyboard users must be able to reach it.
         tabIndex={0}
-        style={{ ['--digits' as string]: digits }}
+        data-digits={digits}
+        style={digits > 3 ? { ['--digits' as string]: digits } : undefined}
       >
         <code dangerouslySetInnerHTML={{ __html: html }} />
       </pre>

@@ -84,7 +84,7 @@ const ProgramRow = memo(function ProgramRow({ record, index, onOpenText }: { rec
     // The banner sits inside the item, so the list holds list items only.
     <li className="programming-row">
       {bannerBefore(index) && <AppAds />}
-      <QuestionTab number={index + 1} questionText={record.q} onOpen={openText} variant="list" textWidth="62vw" />
+      <QuestionTab number={index + 1} questionText={record.q} onOpen={openText} variant="list" />
     </li>
   );
 });
