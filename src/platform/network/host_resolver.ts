@@ -1,6 +1,7 @@
 // The host-name lookup behind the connectivity check. A browser cannot resolve names, so the
 // web resolver asks the connectivity host itself: any answer stands for one address, a
 // network failure for the socket error a failed lookup gives on a phone.
+import { nextPaint } from '../after_paint.ts';
 
 export interface InternetAddress {
   readonly host: string;
@@ -29,6 +30,8 @@ export class WebHostResolver implements HostResolver {
 
   async lookup(host: string): Promise<InternetAddress[]> {
     if (this.nav && this.nav.onLine === false) throw new SocketError('The device is offline');
+    // A screen asks as it opens: the request waits for that screen's first frame.
+    await nextPaint();
     let response: Response;
     try {
       response = await this.fetchImpl(this.url, { method: 'GET', cache: 'no-store', credentials: 'omit' });
