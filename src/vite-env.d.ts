@@ -44,7 +44,7 @@ declare module 'virtual:program-search' {
   export default index;
 }
 declare module 'virtual:program-code' {
-  /** Each program's lines as HTML fragments, by program number. */
+  /** Each program's lines in the compact form of src/data/coloured_lines.ts, by program number. */
   const lines: Record<number, string[]>;
   export default lines;
 }

@@ -21,6 +21,11 @@ describe('highlightLines', () => {
     expect(lines[1]).toBe('<span class="t-comment">two */</span> <span class="t-keyword">int</span> x<span class="t-punct">;</span>');
   });
 
+  it('puts touching runs of one kind in one element, and keeps runs apart across a space or another kind', () => {
+    expect(highlightLines('run();')[0]).toBe('<span class="t-function">run</span><span class="t-punct">();</span>');
+    expect(highlightLines('static void M')[0]).toBe('<span class="t-keyword">static</span> <span class="t-keyword">void</span> M');
+  });
+
   it('keeps blank lines and indentation', () => {
     expect(highlightLines('a\n\n    b')).toEqual(['a', '', '    b']);
   });

@@ -68,16 +68,22 @@ function runs(stream: TokenStream, outer?: string, out: [string | undefined, str
   return out;
 }
 
-/** One HTML fragment per line of the program; a run that spans lines is split at each break. */
+/**
+ * One HTML fragment per line of the program; a run that spans lines is split at each break.
+ * Touching runs of one kind (the `);` that ends a call) share one element: each costs the
+ * screen that shows it style and layout work.
+ */
 export function highlightLines(code: string, language: CodeLanguage = 'csharp'): string[] {
-  const lines: string[] = [''];
+  const lines: [string | undefined, string][][] = [[]];
   for (const [kind, text] of runs(Prism.tokenize(code, GRAMMARS[language]))) {
     text.split('\n').forEach((part, i) => {
-      if (i > 0) lines.push('');
+      if (i > 0) lines.push([]);
       if (part === '') return;
-      const html = escapeHtml(part);
-      lines[lines.length - 1] += kind ? `<span class="${kind}">${html}</span>` : html;
+      const line = lines[lines.length - 1];
+      const last = line.at(-1);
+      if (last && last[0] === kind) last[1] += part;
+      else line.push([kind, part]);
     });
   }
-  return lines;
+  return lines.map((line) => line.map(([kind, text]) => (kind ? `<span class="${kind}">${escapeHtml(text)}</span>` : escapeHtml(text))).join(''));
 }

@@ -8,6 +8,7 @@ import { readModularSources } from './modular_source.ts';
 import { readCourse, readPracticeQuiz } from './course_source.ts';
 import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
 import { highlightLines } from './highlight.ts';
+import { compactLine } from '../../src/data/coloured_lines.ts';
 
 const MODULES: Record<string, (root: string) => unknown> = {
   // The home screen needs only the index; the details follow once it shows. Flowchart
@@ -19,7 +20,7 @@ const MODULES: Record<string, (root: string) => unknown> = {
   ),
   'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
   'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
-  'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a)])),
+  'virtual:program-code': (root) => Object.fromEntries(readQuestionSources(root).map((r) => [r.no, highlightLines(r.a).map(compactLine)])),
   'virtual:modular-code': (root) => Object.fromEntries(readModularSources(root).map((r) => [r.no, highlightLines(r.a, 'basic')])),
   'virtual:course': (root) => readCourse(root),
   'virtual:practice-quiz': (root) => readPracticeQuiz(root),

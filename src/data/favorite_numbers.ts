@@ -3,6 +3,7 @@
 // file into it once and applies every insert and delete it makes once the write has landed.
 import { useEffect, useSyncExternalStore } from 'react';
 import type { DatabaseExecutor } from '../platform/sqlite/protocol.ts';
+import { afterNextPaint } from '../platform/after_paint.ts';
 import type { DbManager } from './database/db_manager.ts';
 
 type Change = { no: number; stored: boolean };
@@ -85,15 +86,7 @@ export function useFavoriteNumbers(db: DbManager): ReadonlySet<number> | null {
   useEffect(() => {
     if (numbers) return;
     // After the frame is painted: the first read also starts the database worker.
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = () => void db.loadFavoriteNumbers().catch((err: unknown) => console.error('Favourites are unavailable:', err));
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(load)));
-    else timer = setTimeout(load);
-    return () => {
-      if (frame) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => void db.loadFavoriteNumbers().catch((err: unknown) => console.error('Favourites are unavailable:', err)));
   }, [db, numbers]);
   return numbers;
 }

@@ -13,20 +13,23 @@ export function AppAds() {
   useEffect(() => {
     let alive = true;
     let kept: BannerAd | null = null;
-    const cancel = afterNextPaint(() => ads.loadBanner(settings.bannerAdUnitId, { width: 320, height: 50 }, {
-      onLoaded(loaded) {
-        if (!alive) {
-          loaded.dispose();
-          return;
-        }
-        kept = loaded;
-        setAd(loaded);
-      },
-      onFailed(failed, error) {
-        console.log('Failed to load a banner ad: ' + error.message);
-        failed?.dispose();
-      },
-    }));
+    // The banner is asked for once the screen around it is painted.
+    const cancel = afterNextPaint(() =>
+      ads.loadBanner(settings.bannerAdUnitId, { width: 320, height: 50 }, {
+        onLoaded(loaded) {
+          if (!alive) {
+            loaded.dispose();
+            return;
+          }
+          kept = loaded;
+          setAd(loaded);
+        },
+        onFailed(failed, error) {
+          console.log('Failed to load a banner ad: ' + error.message);
+          failed?.dispose();
+        },
+      }),
+    );
     return () => {
       alive = false;
       cancel();

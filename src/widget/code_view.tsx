@@ -30,7 +30,31 @@ function useColouredLines(code: string): readonly string[] | undefined {
   return ProgramCode.lines(code);
 }
 
-export const CodeView = memo(function CodeView({ code, maxLines, width = '100%', tools = false }: CodeViewProps) {
+// The code faces: until a face is in, the browser draws the fallback and lays the code out
+// again when it arrives.
+const CODE_FACES = ['400 1em "JetBrains Mono"', '700 1em "JetBrains Mono"'];
+let prepared = false;
+
+/**
+ * Readies what a program screen draws, in idle time: the coloured lines and the code faces, so
+ * the screen a list opens shows its final look in its first frame and lays it out once.
+ */
+export function prepareCodeView(): void {
+  if (prepared) return;
+  prepared = true;
+  const work = () => {
+    ProgramCode.load().catch((err: unknown) => {
+      // Tried again by the next list, or by the code view itself.
+      prepared = false;
+      console.error('Program colours could not be loaded:', err);
+    });
+    if (typeof document !== 'undefined' && document.fonts) for (const face of CODE_FACES) document.fonts.load(face).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
+export const CodeView = memo(function CodeView({ code, maxLines, width, tools = false }: CodeViewProps) {
   const [reading] = useReadingSettings();
   const coloured = useColouredLines(code);
   const all = coloured ?? code.split('\n').map(escapeHtml);
@@ -38,15 +62,18 @@ export const CodeView = memo(function CodeView({ code, maxLines, width = '100%',
   // Lines are built as HTML once per program at build time; markup in them is the highlighter's own, text is escaped.
   const html = lines.map((l) => `<span class="line">${l === '' ? ' ' : l}</span>`).join('');
   const digits = String(all.length).length;
+  // Static rules where they can serve (the gutter of up to 999 lines, the full width): an element
+  // with a style of its own is styled from scratch, one with only classes can reuse a neighbour's.
   return (
-    <div className="code-block" data-size={reading.codeSize} data-wrap={tools && reading.codeWrap ? 'true' : 'false'} style={{ width }}>
+    <div className="code-block" data-size={reading.codeSize} data-wrap={tools && reading.codeWrap ? 'true' : 'false'} style={width === undefined ? undefined : { width }}>
       {tools && <CodeTools code={code} />}
       <pre
         className="code-view"
         aria-label="Program code"
         // It may scroll sideways, so keyboard users must be able to reach it.
         tabIndex={0}
-        style={{ ['--digits' as string]: digits }}
+        data-digits={digits}
+        style={digits > 3 ? { ['--digits' as string]: digits } : undefined}
       >
         <code dangerouslySetInnerHTML={{ __html: html }} />
       </pre>

@@ -54,9 +54,10 @@ export function QuestionHeader({ text }: { text: string }) {
   );
 }
 
-export function Panel({ children, bordered }: { children: ReactNode; bordered?: boolean }) {
+/** `later`: a panel under the question, which starts below the first screen on a phone. */
+export function Panel({ children, bordered, later }: { children: ReactNode; bordered?: boolean; later?: boolean }) {
   return (
-    <section className="detail-panel" data-bordered={bordered ? '' : undefined}>
+    <section className="detail-panel" data-bordered={bordered ? '' : undefined} data-later={later ? '' : undefined}>
       {children}
     </section>
   );
@@ -85,7 +86,7 @@ export function ViewSelector({
 export function ExplanationPanel({ text }: { text: string }) {
   if (text.trim() === '') return null;
   return (
-    <Panel>
+    <Panel later>
       <span className="detail-label">Explanation</span>
       <p className="detail-explanation">{text}</p>
     </Panel>
@@ -120,7 +121,7 @@ export interface StepsOrFlowchartProps {
 /** The two-button panel: the record's steps as text, or its flowchart. */
 export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record, online, stepsAlign, stepsSize, emptyStepsText = 'No algorithm for this program.' }: StepsOrFlowchartProps) {
   return (
-    <Panel bordered>
+    <Panel bordered later>
       <ViewSelector labels={labels} firstSelected={stepsSelected} onSelect={onSelect} />
       <div className="detail-view">
         {stepsSelected ? (
@@ -142,7 +143,11 @@ export function StepsOrFlowchartPanel({ labels, stepsSelected, onSelect, record,
 /** A scrolling area that starts at its top whenever `key` changes (the next program, say). */
 export function useScrollTopOn<T extends HTMLElement>(key: unknown) {
   const ref = useRef<T>(null);
+  const shown = useRef(key);
   useLayoutEffect(() => {
+    // A new area is at its top already; setting it would lay the screen out inside the tap.
+    if (shown.current === key) return;
+    shown.current = key;
     if (ref.current) ref.current.scrollTop = 0;
   }, [key]);
   return ref;

@@ -13,15 +13,15 @@ export interface ProgramListProps<T extends { no: number; q: string }> {
 
 export function ProgramList<T extends { no: number; q: string }>({ label, items, onOpen }: ProgramListProps<T>) {
   return (
-    <ol aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ol aria-label={label} className="program-list">
       <IncrementalList
         items={items}
         itemKey={(r) => r.no}
         renderItem={(record, i) => (
           // The banner sits inside the item, so the list holds list items only.
-          <li style={{ marginBottom: 10 }}>
+          <li>
             {bannerBefore(i) && <AppAds />}
-            <QuestionTab number={i + 1} questionText={record.q} onOpen={() => onOpen(i)} variant="list" textWidth="64vw" />
+            <QuestionTab number={i + 1} questionText={record.q} onOpen={() => onOpen(i)} variant="list" />
           </li>
         )}
       />

@@ -18,6 +18,7 @@ export interface QuestionTabProps {
   onOpen: () => void;
   /** Centred text and a trailing arrow, as the program lists draw it. */
   variant?: 'plain' | 'list';
+  /** The text's widest; a list of rows sets `--question-tab-width` once on itself instead. */
   textWidth?: string;
   /** A second, quieter line under the task (for instance the program's number). */
   detail?: string;

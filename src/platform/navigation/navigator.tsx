@@ -64,11 +64,11 @@ export function useRouteArgument<T>(): T | undefined {
 export function useIsTopScreen(): boolean {
   const stack = useNavigationStack();
   const entry = useContext(EntryContext);
-  const topKey = useSyncExternalStore(
+  // The flag itself is the snapshot: a push over another screen leaves screens below unchanged.
+  return useSyncExternalStore(
     (l) => stack.subscribe(l),
-    () => stack.top?.key,
+    () => entry !== null && stack.top?.key === entry.key,
   );
-  return entry !== null && topKey === entry.key;
 }
 
 /** Decides what the system back does while this screen is the bottom of the stack. */

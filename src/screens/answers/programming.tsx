@@ -1,11 +1,12 @@
 // One list screen for every range of the question bank: search, numbered items, banners.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator.tsx';
 import { positionOf, recordsInRange, searchRecords, type QuestionRecord } from '../../data/questions_answers.ts';
 import { IncrementalList, bannerBefore } from '../../widget/incremental_list.tsx';
 import { QuestionTab } from '../../widget/question_tab.tsx';
 import { AppAds } from '../../widget/app_ads.tsx';
 import { Glyph } from '../../widget/glyphs.tsx';
+import { prepareCodeView } from '../../widget/code_view.tsx';
 import './programming.css';
 
 export interface ProgrammingProps {
@@ -25,6 +26,9 @@ export function Programming({ firstNo, lastNo, title }: ProgrammingProps) {
   const allQuestions = useMemo(() => recordsInRange(firstNo, lastNo), [firstNo, lastNo]);
   const [query, setQuery] = useState('');
   const foundQuestions = useMemo(() => (query === '' ? allQuestions : searchRecords(allQuestions, query)), [allQuestions, query]);
+
+  // A row opens a program: its colours and faces come in while the list is read.
+  useEffect(prepareCodeView, []);
 
   const open = useCallback(
     (questionText: string) => {
@@ -80,7 +84,7 @@ const ProgramRow = memo(function ProgramRow({ record, index, onOpenText }: { rec
     // The banner sits inside the item, so the list holds list items only.
     <li className="programming-row">
       {bannerBefore(index) && <AppAds />}
-      <QuestionTab number={index + 1} questionText={record.q} onOpen={openText} variant="list" textWidth="62vw" />
+      <QuestionTab number={index + 1} questionText={record.q} onOpen={openText} variant="list" />
     </li>
   );
 });

@@ -8,9 +8,14 @@ import './banner_strip.css';
 
 const BANNERS = [1, 2].map((n) => `images/Banners/banner${n}.png`);
 
+// A screen pushed over the dashboard hides the strip, which shrinks it to nothing: measuring the
+// slides again then would only cost the frame that shows the new screen. Back on top, the strip
+// has its old size and nothing to redo. (Defined once: new options would start the carousel anew.)
+const EMBLA_OPTIONS: Parameters<typeof useEmblaCarousel>[0] = { loop: true, duration: 35, watchResize: (_embla, entries) => entries.some((e) => e.contentRect.width > 0) };
+
 // Memoised: the dashboard's search redraws around it on every keystroke.
 export const BannerStrip = memo(function BannerStrip({ onPageChange }: { onPageChange?: (page: number) => void }) {
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 35 }, [Autoplay({ delay: 10_000, stopOnInteraction: false })]);
+  const [emblaRef, embla] = useEmblaCarousel(EMBLA_OPTIONS, [Autoplay({ delay: 10_000, stopOnInteraction: false })]);
   const [page, setPage] = useState(0);
   const onTop = useIsTopScreen();
   // The carousel measures the whole page when it starts: only once the first frame is up. Until

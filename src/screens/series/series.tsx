@@ -8,10 +8,13 @@ import { AppAds } from '../../widget/app_ads.tsx';
 import { colors } from '../../widget/colors.ts';
 import { PreviousNextBar } from '../../widget/bottom_nav_bar_button.tsx';
 import { DetailTopBar, ExplanationPanel, QuestionPanel, StepsOrFlowchartPanel, useScrollTopOn } from '../../widget/detail_parts.tsx';
+import { prepareCodeView } from '../../widget/code_view.tsx';
 
 export function Series() {
   const navigator = useNavigator();
   const list = useMemo(() => seriesRecords(), []);
+  // A row opens a program: its colours and faces come in while the list is read.
+  useEffect(prepareCodeView, []);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: colors.pageGrey, color: colors.text }}>
       <DetailTopBar title="Series Question" onBack={() => navigator.pop()} />
