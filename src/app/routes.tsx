@@ -6,13 +6,14 @@ import { afterNextPaint } from '../platform/after_paint.ts';
 import { HomeScreen } from '../screens/home_screen/home_screen.tsx';
 import { StoryOnBoarding } from '../screens/story_onboarding/story_onboarding.tsx';
 import { SplashScreen } from '../widget/splash_screen.tsx';
+import { ExplorePage } from '../screens/home_screen/explore_page.tsx';
 import { Dashboard } from '../screens/home_screen/dashboard.tsx';
 import { QuestionsAnswers } from '../data/questions_answers.ts';
 import { ModularData } from '../data/modular_data.ts';
 import { preloadContent, registerPreload, registerAfterFirstScreen } from './preload.ts';
 import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen.tsx';
 import { OpenPendingAddress } from './pending_address.tsx';
-import { ExplorePage, homeTabPages } from './home_tabs.tsx';
+import { homeTabPages } from './home_tabs.tsx';
 import type { AddressPolicy } from '../platform/navigation/route_address.ts';
 
 registerPreload(() => QuestionsAnswers.load());
