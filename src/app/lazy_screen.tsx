@@ -25,17 +25,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function Screen(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => {
       if (Component) return;
       let alive = true;
       preload().then(
         () => alive && setComponent(() => loaded),
-        (err: unknown) => console.error('A screen could not be loaded:', err),
+        (err: unknown) => {
+          console.error('A screen could not be loaded:', err);
+          if (alive) setFailure(err ?? new Error('A screen could not be loaded'));
+        },
       );
       return () => {
         alive = false;
       };
     }, [Component]);
+    // The screen's error boundary says so and offers another try, instead of an endless blank.
+    if (failure) throw failure;
     return Component ? <Component {...props} /> : <div aria-busy="true" style={{ flex: 1, background: 'var(--mui-palette-background-default)' }} />;
   }
 
