@@ -10,13 +10,21 @@ import { readFullFormList, readTechnicalTermsList } from './glossary_source.ts';
 import { highlightLines } from './highlight.ts';
 import { compactLine } from '../../src/data/coloured_lines.ts';
 
+// The bank's index and its four detail parts come from one reading of the sources, kept until
+// the content changes.
+let bankSplit: { root: string; split: ReturnType<typeof splitQuestionsList> } | null = null;
+function bankOf(root: string) {
+  if (bankSplit?.root !== root) bankSplit = { root, split: splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')) };
+  return bankSplit.split;
+}
+
 const MODULES: Record<string, (root: string) => unknown> = {
   // The home screen needs only the index; the details follow once it shows. Flowchart
   // addresses keep only their path here; the app puts the maker's site in front.
-  'virtual:question-bank': (root) => splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).index,
+  'virtual:question-bank': (root) => bankOf(root).index,
   // In four parts, so that no single task parses the whole of them.
   ...Object.fromEntries(
-    [0, 1, 2, 3].map((i) => [`virtual:question-details-${i}`, (root: string) => detailParts(splitQuestionsList(buildQuestionsList(readQuestionSources(root), '')).details, 4)[i]]),
+    [0, 1, 2, 3].map((i) => [`virtual:question-details-${i}`, (root: string) => detailParts(bankOf(root).details, 4)[i]]),
   ),
   'virtual:modular-bank': (root) => buildModularList(readModularSources(root), ''),
   'virtual:program-search': (root) => buildProgramSearchIndex(readQuestionSources(root)),
@@ -47,6 +55,7 @@ export function contentPlugin(root = process.cwd()): Plugin {
       server.watcher.add(contentDir);
       server.watcher.on('change', (file) => {
         if (!file.startsWith(contentDir)) return;
+        bankSplit = null;
         for (const name of Object.keys(MODULES)) {
           const mod = server.moduleGraph.getModuleById('\0' + name);
           if (mod) server.moduleGraph.invalidateModule(mod);
